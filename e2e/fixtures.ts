@@ -1,0 +1,80 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+
+const basePort = Number(process.env.E2E_BASE_PORT ?? 4410);
+export const ORIGIN_PORTS = { web: 0, api: 1, userStore: 2, keycloak: 3, static: 4, ip: 5, google: 6 } as const;
+export type OriginName = keyof typeof ORIGIN_PORTS;
+export const originUrl = (origin: OriginName) => `http://127.0.0.1:${basePort + ORIGIN_PORTS[origin]}`;
+const control = (path: string) => `${originUrl('api')}/__standin/${path}`;
+
+export interface LoggedRequest {
+  origin: OriginName;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorization?: string;
+  contentType?: string;
+  body: unknown;
+}
+
+async function post(path: string, body?: unknown) {
+  const res = await fetch(control(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) throw new Error(`stand-in control ${path} answered ${res.status}`);
+}
+
+/** What a test may ask of the stand-in servers. */
+export const standin = {
+  reset: () => post('reset'),
+  override: (o: {
+    origin: OriginName;
+    method: string;
+    path: string;
+    status: number;
+    body?: unknown;
+    times?: number;
+    drop?: boolean;
+  }) => post('override', o),
+  settings: (s: Record<string, unknown>) => post('settings', s),
+  data: (d: Record<string, unknown>) => post('data', d),
+  requests: async (): Promise<LoggedRequest[]> => (await fetch(control('requests'))).json(),
+};
+
+interface PageProblems {
+  problems: string[];
+  /** Leave out failures a test provokes on purpose. */
+  allow: (pattern: RegExp) => void;
+}
+
+/**
+ * Every test starts on a reset stand-in and fails on a page error, a console error or a failed
+ * request that it did not allow.
+ */
+export const test = base.extend<{ watch: PageProblems }>({
+  watch: [
+    async ({ page }, use) => {
+      await standin.reset();
+      const problems: string[] = [];
+      const allowed: RegExp[] = [];
+      const note = (text: string) => {
+        if (!allowed.some((pattern) => pattern.test(text))) problems.push(text);
+      };
+      page.on('pageerror', (error) => note(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') note(`console error: ${message.text()}`);
+      });
+      page.on('requestfailed', (request: Request) => note(`request failed: ${request.method()} ${request.url()}`));
+      page.on('response', (response) => {
+        if (response.status() >= 400)
+          note(`HTTP ${response.status()}: ${response.request().method()} ${response.url()}`);
+      });
+      await use({ problems, allow: (pattern) => allowed.push(pattern) });
+      expect(problems, 'page errors, console errors and failed requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect, type Page };

@@ -1,0 +1,17 @@
+// Builds the web export into dist-<port>/ with the stand-in origins as settings.
+import { spawnSync } from 'node:child_process';
+
+import { standinEnv, WEB_PORT } from './env.mjs';
+
+export function buildWeb(basePort, outDir) {
+  const env = { ...process.env, ...standinEnv(basePort), CI: '1' };
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    stdio: 'inherit',
+    env,
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb(WEB_PORT, 'dist');
+}

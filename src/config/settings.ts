@@ -1,0 +1,73 @@
+/**
+ * Every build value and server origin of the app, read once from EXPO_PUBLIC_* variables (inlined
+ * by the bundler at build time, so each must be named literally) with its default beside it.
+ * The README lists them.
+ */
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function number(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined || value === '' ? NaN : Number(value);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+export const settings = {
+  /** Build environment: the production servers are used only when this is exactly "production". */
+  APP_ENV: text(process.env.EXPO_PUBLIC_APP_ENV, 'staging'),
+
+  PRODUCTION_API_BASE_URL: text(process.env.EXPO_PUBLIC_PRODUCTION_API_BASE_URL, 'https://kerbly.example'),
+  PRODUCTION_USER_STORE_API_BASE_URL: text(
+    process.env.EXPO_PUBLIC_PRODUCTION_USER_STORE_API_BASE_URL,
+    'https://api.hauloria.example',
+  ),
+  PRODUCTION_KEYCLOAK_BASE_URL: text(
+    process.env.EXPO_PUBLIC_PRODUCTION_KEYCLOAK_BASE_URL,
+    'https://auth.hauloria.example',
+  ),
+  STAGING_API_BASE_URL: text(process.env.EXPO_PUBLIC_STAGING_API_BASE_URL, 'https://staging.kerbly.example'),
+  STAGING_USER_STORE_API_BASE_URL: text(
+    process.env.EXPO_PUBLIC_STAGING_USER_STORE_API_BASE_URL,
+    'https://api.staging.hauloria.example',
+  ),
+  STAGING_KEYCLOAK_BASE_URL: text(
+    process.env.EXPO_PUBLIC_STAGING_KEYCLOAK_BASE_URL,
+    'https://auth.staging.hauloria.example',
+  ),
+  KEYCLOAK_CLIENT_ID: text(process.env.EXPO_PUBLIC_KEYCLOAK_CLIENT_ID, 'kerbly-user'),
+
+  /** Host of the announcement files. */
+  STATIC_CONTENT_URL: text(process.env.EXPO_PUBLIC_STATIC_CONTENT_URL, 'https://static.kerbly.example'),
+  /** IP geolocation service; the app calls its "/json/" endpoint. */
+  IP_GEOLOCATION_URL: text(process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL, 'https://ipapi.co'),
+  /** Origin of the Places and Distance Matrix web services. */
+  GOOGLE_MAPS_API_URL: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_URL, 'https://maps.googleapis.com'),
+  GOOGLE_MAPS_API_KEY: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
+
+  /** The highest server major version this build works with. */
+  SERVER_MIN_VERSION: text(process.env.EXPO_PUBLIC_SERVER_MIN_VERSION, '2'),
+  APPSTORE_URL: text(process.env.EXPO_PUBLIC_APPSTORE_URL, 'https://apps.apple.com/app/kerbly'),
+  PLAYSTORE_URL: text(
+    process.env.EXPO_PUBLIC_PLAYSTORE_URL,
+    'https://play.google.com/store/apps/details?id=app.kerbly',
+  ),
+
+  /** Product analytics: no key, no client. */
+  POSTHOG_API_KEY: text(process.env.EXPO_PUBLIC_POSTHOG_API_KEY, ''),
+  POSTHOG_HOST: text(process.env.EXPO_PUBLIC_POSTHOG_HOST, 'https://eu.i.posthog.com'),
+
+  STRIPE_PUBLISHABLE_KEY: text(process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY, ''),
+  STRIPE_HK_PUBLISHABLE_KEY: text(process.env.EXPO_PUBLIC_STRIPE_HK_PUBLISHABLE_KEY, ''),
+
+  KERBLY_OFFICE_LAT: number(process.env.EXPO_PUBLIC_KERBLY_OFFICE_LAT, 3.139),
+  KERBLY_OFFICE_LNG: number(process.env.EXPO_PUBLIC_KERBLY_OFFICE_LNG, 101.6869),
+  KERBLY_HK_OFFICE_LAT: number(process.env.EXPO_PUBLIC_KERBLY_HK_OFFICE_LAT, 22.28),
+  KERBLY_HK_OFFICE_LNG: number(process.env.EXPO_PUBLIC_KERBLY_HK_OFFICE_LNG, 114.1588),
+
+  /** Operator contact data shown inside texts. */
+  SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
+  HK_WHATSAPP_NUMBER: text(process.env.EXPO_PUBLIC_HK_WHATSAPP_NUMBER, '+852 0000 0000'),
+} as const;
+
+export type Settings = typeof settings;

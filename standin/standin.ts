@@ -1,0 +1,172 @@
+/**
+ * The stand-in servers: one listener per origin the app talks to, an in-memory seeded data set,
+ * a log of what reached them, and a control API (on the marketplace origin, under /__standin) for
+ * tests to reset the data, set answers and read the log.
+ */
+import type { Server } from 'node:http';
+
+import { seed, type StandinData } from './data';
+import { errorBody, json, listen, Router, type StandinAnswer, type StandinRequest } from './http';
+import { registerAppInfo } from './routes/appInfo';
+
+export const ORIGINS = ['web', 'api', 'userStore', 'keycloak', 'static', 'ip', 'google'] as const;
+export type OriginName = (typeof ORIGINS)[number];
+
+export interface StandinOptions {
+  basePort: number;
+  /** Lifetime of issued access tokens, in seconds. */
+  tokenLifetimeSeconds?: number;
+  /** Answers the web origin (the app itself); absent: 404. */
+  web?: (req: StandinRequest) => StandinAnswer | Promise<StandinAnswer>;
+}
+
+export interface Override {
+  origin: OriginName;
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  /** How many requests it answers; absent: all until reset. */
+  times?: number;
+  /** Drop the connection instead of answering. */
+  drop?: boolean;
+}
+
+export interface LoggedRequest {
+  origin: OriginName;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorization?: string;
+  contentType?: string;
+  body: unknown;
+  at: number;
+}
+
+export interface StandinContext {
+  data: StandinData;
+  settings: { tokenLifetimeSeconds: number; jwtSecret: string; otpCode: string };
+}
+
+export type RouteTable = Record<OriginName, Router>;
+
+export function portOf(basePort: number, origin: OriginName): number {
+  return basePort + ORIGINS.indexOf(origin);
+}
+
+export function originUrls(basePort: number): Record<OriginName, string> {
+  return Object.fromEntries(ORIGINS.map((o) => [o, `http://127.0.0.1:${portOf(basePort, o)}`])) as Record<
+    OriginName,
+    string
+  >;
+}
+
+export class Standin {
+  readonly context: StandinContext;
+  private overrides: Override[] = [];
+  readonly log: LoggedRequest[] = [];
+  private servers: Server[] = [];
+  private routes: RouteTable;
+  private readonly defaults: StandinContext['settings'];
+
+  constructor(private readonly options: StandinOptions) {
+    this.defaults = {
+      tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 300,
+      jwtSecret: process.env.STANDIN_JWT_SECRET ?? 'stand-in-signing-secret',
+      otpCode: process.env.STANDIN_OTP_CODE ?? '123456',
+    };
+    this.context = { data: seed(), settings: { ...this.defaults } };
+    this.routes = Object.fromEntries(ORIGINS.map((o) => [o, new Router()])) as RouteTable;
+    registerAppInfo(this.routes, this.context);
+  }
+
+  /** Later route modules register through this. */
+  get table(): RouteTable {
+    return this.routes;
+  }
+
+  reset(): void {
+    this.context.data = seed();
+    this.context.settings = { ...this.defaults };
+    this.overrides = [];
+    this.log.length = 0;
+  }
+
+  private async dispatch(origin: OriginName, req: StandinRequest): Promise<StandinAnswer> {
+    if (origin === 'api' && req.path.startsWith('/__standin/')) return this.control(req);
+    if (origin === 'web') {
+      return this.options.web ? this.options.web(req) : json(404);
+    }
+    this.log.push({
+      origin,
+      method: req.method,
+      path: req.path,
+      query: Object.fromEntries(req.query),
+      authorization: req.headers.authorization,
+      contentType: req.headers['content-type'],
+      body: req.body,
+      at: Date.now(),
+    });
+    const override = this.overrides.find((o) => o.origin === origin && o.method === req.method && o.path === req.path);
+    if (override) {
+      if (override.times !== undefined && --override.times <= 0) {
+        this.overrides.splice(this.overrides.indexOf(override), 1);
+      }
+      if (override.drop) throw new DropConnection();
+      return { status: override.status, body: override.body };
+    }
+    const found = this.routes[origin].match(req.method, req.path);
+    if (!found) return errorBody(404, `No stand-in route for ${req.method} ${req.path}`);
+    return found.handler({ ...req, params: found.params });
+  }
+
+  private control(req: StandinRequest): StandinAnswer {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    switch (`${req.method} ${req.path}`) {
+      case 'POST /__standin/reset':
+        this.reset();
+        return json(204);
+      case 'POST /__standin/override':
+        this.overrides.unshift(body as unknown as Override);
+        return json(204);
+      case 'POST /__standin/settings':
+        Object.assign(this.context.settings, body);
+        return json(204);
+      case 'POST /__standin/data':
+        Object.assign(this.context.data, body);
+        return json(204);
+      case 'GET /__standin/data':
+        return json(200, this.context.data);
+      case 'GET /__standin/requests':
+        return json(200, this.log);
+      default:
+        return errorBody(404, 'unknown control call');
+    }
+  }
+
+  async start(): Promise<Record<OriginName, string>> {
+    for (const origin of ORIGINS) {
+      this.servers.push(
+        await listen(origin, portOf(this.options.basePort, origin), (req) => this.dispatch(origin, req)),
+      );
+    }
+    return originUrls(this.options.basePort);
+  }
+
+  async stop(): Promise<void> {
+    await Promise.all(
+      this.servers.map(
+        (server) =>
+          new Promise<void>((resolve) => {
+            server.closeAllConnections();
+            server.close(() => resolve());
+          }),
+      ),
+    );
+    this.servers = [];
+  }
+}
+
+export class DropConnection extends Error {
+  override name = 'DropConnection';
+}
