@@ -1,18 +1,41 @@
 /** The stand-in's seeded data set; `seed()` gives a fresh copy for every reset. */
-import type { AnnouncementItem } from '../src/api/records';
+import { seedAccounts, type AccountData } from './seed/accounts';
+import type { AnnouncementItem, ParkingArea, UserVehicle } from '../src/api/records';
+import type { StoredEnquiry } from './routes/parking';
+import { FEATURED_IDS, seedParkingAreas } from './seed/parking';
+import type { StoredRenting } from './routes/rent';
 
-export interface StandinData {
+export interface StandinData extends AccountData {
   serverVersion: string;
   country: string;
   announcements: { general: AnnouncementItem[]; hk: AnnouncementItem[] };
   announcementVersion: { general: number; hk: number };
+  /** Each user's vehicles, by user id. */
+  vehicles: Record<string, UserVehicle[]>;
+  /** Every renting made through the stand-in, oldest first. */
+  rentings: StoredRenting[];
+  /** The last number used in a made-up id. */
+  sequence: number;
+  /** Every parking area the marketplace knows, active or not. */
+  parkingAreas: ParkingArea[];
+  /** Ids of the areas the featured read lists (when near the search point). */
+  featuredParkingAreaIds: string[];
+  /** Every enquiry sent, oldest first. */
+  enquiries: StoredEnquiry[];
 }
 
 export function seed(): StandinData {
   return {
+    ...seedAccounts(),
     serverVersion: '2.4.1',
     country: 'MY',
     announcements: { general: [], hk: [] },
     announcementVersion: { general: 1, hk: 1 },
+    vehicles: {},
+    rentings: [],
+    sequence: 0,
+    parkingAreas: seedParkingAreas(),
+    featuredParkingAreaIds: [...FEATURED_IDS],
+    enquiries: [],
   };
 }

@@ -332,6 +332,36 @@ export interface RegistrationRequest {
   customer: { user: { firstName: string; lastName: string; contactNumber: string } };
 }
 
+/** Body of `deleteCustomer`: a deletion request, not a deletion. */
+export interface AccountDeletionRequest {
+  reason: 'ANOTHER_ACCOUNT' | 'UNSATISFIED' | 'OTHERS';
+  description: string;
+}
+
+export interface ForgotPasswordRequest {
+  userName: string;
+}
+
+export interface ChangePasswordRequest {
+  userName: string;
+  /** The current password. */
+  password: string;
+  newPassword: string;
+}
+
+export interface SetupCardRequest {
+  redirectSuccess: string;
+  redirectCancel: string;
+}
+
+export interface ManageBillingRequest {
+  returnUrl: string;
+}
+
+export interface BankDetailsUpdate {
+  bank: BankDetails;
+}
+
 export interface EarliestTerminationDate {
   earliestDate: string;
 }

@@ -13,11 +13,20 @@ function number(value: string | undefined, fallback: number): number {
   return Number.isFinite(parsed) ? parsed : fallback;
 }
 
+const PRODUCTION_API_BASE_URL = text(process.env.EXPO_PUBLIC_PRODUCTION_API_BASE_URL, 'https://kerbly.example');
+const STAGING_API_BASE_URL = text(process.env.EXPO_PUBLIC_STAGING_API_BASE_URL, 'https://staging.kerbly.example');
+const PRODUCTION_WEB_BASE_URL = text(process.env.EXPO_PUBLIC_PRODUCTION_WEB_BASE_URL, PRODUCTION_API_BASE_URL);
+
 export const settings = {
   /** Build environment: the production servers are used only when this is exactly "production". */
   APP_ENV: text(process.env.EXPO_PUBLIC_APP_ENV, 'staging'),
 
-  PRODUCTION_API_BASE_URL: text(process.env.EXPO_PUBLIC_PRODUCTION_API_BASE_URL, 'https://kerbly.example'),
+  PRODUCTION_API_BASE_URL,
+  /** The public web site of each server set; the same origin as its API unless set. */
+  PRODUCTION_WEB_BASE_URL,
+  STAGING_WEB_BASE_URL: text(process.env.EXPO_PUBLIC_STAGING_WEB_BASE_URL, STAGING_API_BASE_URL),
+  /** The production web site, whatever the build's server set (policy pages open there). */
+  PRODUCTION_WEB_URL: text(process.env.EXPO_PUBLIC_PRODUCTION_WEB_URL, PRODUCTION_WEB_BASE_URL),
   PRODUCTION_USER_STORE_API_BASE_URL: text(
     process.env.EXPO_PUBLIC_PRODUCTION_USER_STORE_API_BASE_URL,
     'https://api.hauloria.example',
@@ -26,7 +35,7 @@ export const settings = {
     process.env.EXPO_PUBLIC_PRODUCTION_KEYCLOAK_BASE_URL,
     'https://auth.hauloria.example',
   ),
-  STAGING_API_BASE_URL: text(process.env.EXPO_PUBLIC_STAGING_API_BASE_URL, 'https://staging.kerbly.example'),
+  STAGING_API_BASE_URL,
   STAGING_USER_STORE_API_BASE_URL: text(
     process.env.EXPO_PUBLIC_STAGING_USER_STORE_API_BASE_URL,
     'https://api.staging.hauloria.example',
@@ -68,6 +77,30 @@ export const settings = {
   /** Operator contact data shown inside texts. */
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   HK_WHATSAPP_NUMBER: text(process.env.EXPO_PUBLIC_HK_WHATSAPP_NUMBER, '+852 0000 0000'),
+  FINANCE_EMAIL: text(process.env.EXPO_PUBLIC_FINANCE_EMAIL, 'finance@example.com'),
+  /** Registered name of the operator, introduced as "Kerbly" in the terms. */
+  COMPANY_NAME: text(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Kerbly Sdn. Bhd.'),
+  /** The Malaysian office's street address, its lines separated by "|". */
+  OFFICE_ADDRESS: text(
+    process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
+    'Level 1, Example Tower|1 Jalan Contoh|50450 Kuala Lumpur|Malaysia',
+  ),
+  /** Locality of the Malaysian office, where picking up access devices is free. */
+  OFFICE_LOCALITY: text(process.env.EXPO_PUBLIC_OFFICE_LOCALITY, 'Kuala Lumpur'),
+  OFFICE_HOURS: text(
+    process.env.EXPO_PUBLIC_OFFICE_HOURS,
+    'Monday to Friday, 10.00 a.m. to 5.00 p.m. (excluding public holidays)',
+  ),
+  /** Message (WhatsApp) number of the support team. */
+  SUPPORT_MESSAGE_NUMBER: text(process.env.EXPO_PUBLIC_SUPPORT_MESSAGE_NUMBER, '+60 0-0000 0000'),
+  /** Call centre of the MRT park-and-ride car parks. */
+  CALL_CENTRE_NUMBER: text(process.env.EXPO_PUBLIC_CALL_CENTRE_NUMBER, '+60 0-0000 0001'),
+  /** Online form for park-and-ride overcharges and refunds. */
+  REFUND_FORM_URL: text(process.env.EXPO_PUBLIC_REFUND_FORM_URL, 'https://forms.example.com/kerbly-refund'),
+  /** Public information site about cookies, linked from the privacy notice. */
+  COOKIE_INFO_URL: text(process.env.EXPO_PUBLIC_COOKIE_INFO_URL, 'https://example.com/cookies'),
+  /** The analytics provider's opt-out add-on, named in the privacy notice. */
+  ANALYTICS_OPT_OUT_URL: text(process.env.EXPO_PUBLIC_ANALYTICS_OPT_OUT_URL, 'https://example.com/analytics-opt-out'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,4 +1,21 @@
 import type { Standin } from '../standin';
+import { registerAuth } from './auth';
+import { registerCustomers } from './customers';
+import { registerRegistration } from './registration';
+import { registerUserStore } from './userStore';
+import { registerWallet } from './wallet';
+import { registerGoogle } from './google';
+import { registerParking } from './parking';
+import { registerRent } from './rent';
 
 /** Route modules beyond the start-up reads register here. */
-export function registerAll(_standin: Standin): void {}
+export function registerAll(standin: Standin): void {
+  registerAuth(standin.table, standin.context);
+  registerRegistration(standin.table, standin.context);
+  registerCustomers(standin.table, standin.context);
+  registerUserStore(standin.table, standin.context);
+  registerWallet(standin.table, standin.context);
+  registerRent(standin.table, standin.context);
+  registerParking(standin.table, standin.context);
+  registerGoogle(standin.table);
+}

@@ -1,0 +1,38 @@
+/** The start-up reads: server version and the announcement files. Plain client, raw response. */
+import type { AxiosResponse } from 'axios';
+
+import { settings } from '../config/settings';
+import { config } from './config';
+import { plainClient } from './http';
+import type { AnnouncementItem, AnnouncementVersion, ServerVersion } from './records';
+
+const staticOrigin = () => settings.STATIC_CONTENT_URL.replace(/\/+$/, '');
+const hkSuffix = (country: string | null | undefined) => (country === 'HK' ? '_hk' : '');
+
+export function getServerVersion(): Promise<AxiosResponse<ServerVersion>> {
+  return plainClient.get<ServerVersion>(`${config.API_BASE_URL}/kerbly/v2/auth/version`);
+}
+
+export function getAppAnnouncementData(country: string | null | undefined): Promise<AxiosResponse<AnnouncementItem[]>> {
+  return plainClient.get<AnnouncementItem[]>(
+    `${staticOrigin()}/kerbly/app_announcement/app_announcement${hkSuffix(country)}.json`,
+  );
+}
+
+export function getAppAnnouncementVersionData(
+  country: string | null | undefined,
+): Promise<AxiosResponse<AnnouncementVersion>> {
+  return plainClient.get<AnnouncementVersion>(
+    `${staticOrigin()}/kerbly/app_announcement/app_announcement_version${hkSuffix(country)}.json`,
+  );
+}
+
+export interface IpGeolocation {
+  /** Two-letter country code of the device's internet address; the only field the app uses. */
+  country?: string;
+}
+
+/** The IP geolocation service's "/json/" endpoint. */
+export function getIpGeolocation(): Promise<AxiosResponse<IpGeolocation>> {
+  return plainClient.get<IpGeolocation>(`${settings.IP_GEOLOCATION_URL.replace(/\/+$/, '')}/json/`);
+}

@@ -1,0 +1,112 @@
+/**
+ * The signed-in state: the user, the push address last uploaded in this run, and the one session
+ * client whose refresh rule ends the session when the tokens can no longer be renewed.
+ */
+import { usePostHog } from 'posthog-react-native';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { refreshAccessToken } from '../api/auth';
+import { createSessionClient, describeHttpError, type ApiClient } from '../api/http';
+import type { User } from '../api/records';
+import { clearTokens, getUserInfo, signOut } from '../api/tokens';
+import { t } from '../localization/i18n';
+import { resetAndNavigateToRoot } from '../navigation/navigationRef';
+
+export interface UserContextValue {
+  /** The signed-in user; the app counts as signed in exactly while it is set. */
+  user: User | undefined;
+  /** Replaces the user; it does not store it (callers store a new user with `setUserInfo`). */
+  setUser: (user: User | undefined) => void;
+  /** The push token last uploaded to the customer record in this run. */
+  deviceAddress: string;
+  setDeviceAddress: (address: string) => void;
+  /** The session client, the same object for the life of the provider. */
+  apiClient: ApiClient;
+}
+
+const noop = () => {};
+
+/** The toast of an ended session. Also used where a download is refused and signs the user out. */
+export function showSessionExpiredToast(): void {
+  Toast.show({ type: 'error', position: 'bottom', text1: t('errorTitle'), text2: t('sessionExpired') });
+}
+
+const logStoreFailure = (error: unknown) => console.warn(`Session store: ${describeHttpError(error)}`);
+
+/** The end of a session whose tokens could not be renewed: toast, local sign-out, fresh app stack. */
+export function endExpiredSession(setUser: (user: User | undefined) => void): void {
+  showSessionExpiredToast();
+  clearTokens().catch(logStoreFailure);
+  signOut().catch(logStoreFailure);
+  setUser(undefined);
+  resetAndNavigateToRoot();
+}
+
+const fallbackClient = createSessionClient({ refreshAccessToken, onSessionExpired: () => endExpiredSession(noop) });
+
+export const UserContext = createContext<UserContextValue>({
+  user: undefined,
+  setUser: noop,
+  deviceAddress: '',
+  setDeviceAddress: noop,
+  apiClient: fallbackClient,
+});
+
+/** The analytics identity: id, "first last" and the e-mail address. */
+export function analyticsIdentity(user: User): [string, { name: string; email: string }] {
+  const name = `${user.firstName ?? ''} ${user.lastName ?? ''}`;
+  return [user.id, { name, email: user.userName }];
+}
+
+export function UserContextProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<User | undefined>(undefined);
+  const [deviceAddress, setDeviceAddress] = useState('');
+  // setUser is stable, so the client made on the first draw stays valid for the whole session.
+  const [apiClient] = useState(() =>
+    createSessionClient({ refreshAccessToken, onSessionExpired: () => endExpiredSession(setUser) }),
+  );
+  const posthog = usePostHog() as ReturnType<typeof usePostHog> | undefined;
+
+  useEffect(() => {
+    // Identify on every new user record and when the client appears; nothing at sign-out.
+    if (!user || !posthog) return;
+    posthog.identify(...analyticsIdentity(user));
+  }, [user, posthog]);
+
+  const value = useMemo(
+    () => ({ user, setUser, deviceAddress, setDeviceAddress, apiClient }),
+    [user, deviceAddress, apiClient],
+  );
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+export function useUser(): UserContextValue {
+  return useContext(UserContext);
+}
+
+/**
+ * Sets the user from the stored copy (none when nothing is stored). A stored text that is not JSON
+ * leaves the user as it was.
+ */
+export async function restoreStoredUser(setUser: (user: User | undefined) => void): Promise<void> {
+  try {
+    setUser(await getUserInfo());
+  } catch (error) {
+    logStoreFailure(error);
+  }
+}
+
+/** Called by the root stack: restores the stored user each time the root stack mounts. */
+export function useRestoreStoredUser(): void {
+  const { setUser } = useContext(UserContext);
+  useEffect(() => {
+    let live = true;
+    void restoreStoredUser((stored) => {
+      if (live) setUser(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, [setUser]);
+}

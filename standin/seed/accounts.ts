@@ -1,0 +1,107 @@
+/**
+ * The accounts the stand-in starts with: one ready parker with a customer record and a wallet
+ * holding a selected card. Sign in as parker@example.com with the password below.
+ */
+import type { CreditCard, Customer, User, Wallet } from '../../src/api/records';
+
+/** The seeded parker's sign-in password (stand-in only). */
+export const SEED_PARKER_PASSWORD = 'Parker#2027';
+
+export const SEED_PARKER = {
+  userId: 'u-parker',
+  userName: 'parker@example.com',
+  customerId: 'c-parker',
+  walletId: 'w-parker',
+} as const;
+
+export interface StandinAccount {
+  user: User;
+  password: string;
+}
+
+/** A customer and whose it is. */
+export interface StandinCustomer extends Customer {
+  userId: string;
+}
+
+export interface StandinWallet extends Wallet {
+  userId: string;
+  cards: CreditCard[];
+}
+
+export interface OtpEntry {
+  userName: string;
+  code: string;
+}
+
+export interface CardSetupSession {
+  id: string;
+  walletId: string;
+  redirectSuccess: string;
+  redirectCancel: string;
+}
+
+export interface BillingPortalSession {
+  id: string;
+  walletId: string;
+  returnUrl: string;
+}
+
+export interface AccountData {
+  accounts: StandinAccount[];
+  customers: StandinCustomer[];
+  wallets: StandinWallet[];
+  /** Refresh tokens issued and not revoked; a test revokes them by emptying the list. */
+  refreshTokens: string[];
+  /** The one-time code sent to each mobile number, until a registration uses it. */
+  otpCodes: Record<string, OtpEntry>;
+  passwordResetRequests: string[];
+  deletionRequests: { customerId: string; reason: string; description: string }[];
+  cardSetupSessions: CardSetupSession[];
+  billingPortalSessions: BillingPortalSession[];
+}
+
+export function seedAccounts(): AccountData {
+  const { userId, userName, customerId, walletId } = SEED_PARKER;
+  return {
+    accounts: [
+      {
+        user: {
+          id: userId,
+          userName,
+          firstName: 'Pat',
+          lastName: 'Tan',
+          contactNumber: '+60123456789',
+          company: 'Kerbly Test Sdn Bhd',
+          birthDay: '1990-04-12',
+        },
+        password: SEED_PARKER_PASSWORD,
+      },
+    ],
+    customers: [
+      {
+        id: customerId,
+        userId,
+        user: { firstName: 'Pat', lastName: 'Tan', contactNumber: '+60123456789' },
+        vehicles: [],
+        identificationCard: '',
+        passportNumber: '',
+        occupation: '',
+      },
+    ],
+    wallets: [
+      {
+        id: walletId,
+        userId,
+        region: 'MY',
+        cards: [{ selected: true, brand: 'visa', last4: '4242', expMonth: 12, expYear: 2030 }],
+      },
+    ],
+    refreshTokens: [],
+    otpCodes: {},
+    passwordResetRequests: [],
+    deletionRequests: [],
+    cardSetupSessions: [],
+    billingPortalSessions: [],
+  };
+}
