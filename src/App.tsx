@@ -1,16 +1,186 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, Linking, Platform, StyleSheet, type AppStateStatus } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import Toast from 'react-native-toast-message';
+import { PostHog, PostHogProvider } from 'posthog-react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 
-import './localization/i18n';
+import { settings } from './config/settings';
+import { i18n } from './localization/i18n';
+import { linking, stateForLink } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStackScreen } from './navigation/RootStack';
+import { AlertHost, showAlert } from './platform/alert';
+import { PushNotification } from './platform/pushNotification';
+import type { AnnouncementItem } from './api/records';
+import { Announcement } from './screens/announcement/Announcement';
+import { decideAnnouncement } from './startup/announcementGate';
+import { getGeoInfo } from './startup/geoInfo';
+import { checkServerVersion } from './startup/serverVersion';
+import { ParkingFilterContextProvider } from './state/ParkingFilterContext';
+import { RegionContextProvider } from './state/RegionContext';
+import { UserContextProvider } from './state/UserContext';
+import { Colors } from './theme/colors';
+import { raleway, ralewayFonts } from './theme/fonts';
+import { theme } from './theme/theme';
 
-// Stand-in root until the navigation shell lands.
-export default function App() {
+// The splash stays up until the fonts are in, so the first screen draws in Raleway.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: Colors.Primary, background: '#FFFFFF', card: '#FFFFFF' },
+  fonts: { regular: raleway('400'), medium: raleway('500'), bold: raleway('700'), heavy: raleway('700') },
+};
+
+/** The store page of this platform, opened by the update alert. */
+const storeUrl = () => (Platform.OS === 'ios' ? settings.APPSTORE_URL : settings.PLAYSTORE_URL);
+
+function showUpdateAlert() {
+  showAlert(
+    i18n.t('forceUpdate.title'),
+    i18n.t('forceUpdate.description'),
+    [{ text: 'OK', onPress: () => void Linking.openURL(storeUrl()).catch(() => undefined) }],
+    { cancelable: false },
+  );
+}
+
+const runVersionCheck = () => checkServerVersion({ minVersion: settings.SERVER_MIN_VERSION, showUpdateAlert });
+
+let switchedOffClient: PostHog | undefined;
+
+/**
+ * Without a project key nothing may be sent. The analytics hooks complain on the console when
+ * they find no client at all, so such builds get a client that is switched off: it keeps
+ * everything in memory and never talks to the ingestion host.
+ */
+function analyticsSwitchedOff(): PostHog {
+  switchedOffClient ??= new PostHog('analytics-off', {
+    disabled: true,
+    host: settings.POSTHOG_HOST,
+    persistence: 'memory',
+    preloadFeatureFlags: false,
+    captureAppLifecycleEvents: false,
+  });
+  return switchedOffClient;
+}
+
+/** Analytics with the build's project key and ingestion host. */
+function AnalyticsProvider({ children }: { children: ReactNode }) {
+  if (!settings.POSTHOG_API_KEY) {
+    return (
+      <PostHogProvider client={analyticsSwitchedOff()} autocapture={false}>
+        {children}
+      </PostHogProvider>
+    );
+  }
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Kerbly</Text>
-    </View>
+    <PostHogProvider apiKey={settings.POSTHOG_API_KEY} options={{ host: settings.POSTHOG_HOST }} autocapture={false}>
+      {children}
+    </PostHogProvider>
+  );
+}
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(ralewayFonts);
+  const [country, setCountry] = useState<string | undefined>(undefined);
+  const [announcementOpen, setAnnouncementOpen] = useState(false);
+  const [announcementItems, setAnnouncementItems] = useState<AnnouncementItem[]>([]);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const startLink = useRef<Promise<string | null> | null>(null);
+  const reopenStartLink = useRef(false);
+
+  useEffect(() => {
+    void runVersionCheck();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (appState.current === 'inactive' || appState.current === 'background')) {
+        void runVersionCheck();
+      }
+      appState.current = next;
+    });
+    let live = true;
+    void getGeoInfo().then((found) => {
+      if (live && found) setCountry(found);
+    });
+    startLink.current = Linking.getInitialURL().catch(() => null);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (fontsLoaded || fontError) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded, fontError]);
+
+  useEffect(() => {
+    if (!country) return;
+    let live = true;
+    void decideAnnouncement(country).then(({ open, items }) => {
+      if (!live) return;
+      setAnnouncementItems(items);
+      setAnnouncementOpen(open);
+    });
+    return () => {
+      live = false;
+    };
+  }, [country]);
+
+  const hideAnnouncement = useCallback(() => {
+    reopenStartLink.current = true;
+    setAnnouncementOpen(false);
+  }, []);
+
+  // The carousel replaced the navigation, so a link that started the app would be lost behind it:
+  // once the root stack is back, the link is opened again.
+  useEffect(() => {
+    if (announcementOpen || !reopenStartLink.current) return;
+    reopenStartLink.current = false;
+    void startLink.current?.then((url) => {
+      const state = stateForLink(url);
+      if (state && navigationRef.isReady()) navigationRef.resetRoot(state);
+    });
+  }, [announcementOpen]);
+
+  if (!fontsLoaded && !fontError) return null;
+
+  const showCarousel = announcementOpen && !!country && announcementItems.length > 0;
+
+  return (
+    <GestureHandlerRootView style={styles.fill} testID="app-root">
+      <PaperProvider theme={theme}>
+        <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+          <AnalyticsProvider>
+            <SafeAreaProvider>
+              <UserContextProvider>
+                <ParkingFilterContextProvider>
+                  <RegionContextProvider>
+                    <BottomSheetModalProvider>
+                      <PushNotification />
+                      {showCarousel ? (
+                        <Announcement itemData={announcementItems} hideAnnouncement={hideAnnouncement} />
+                      ) : (
+                        <RootStackScreen />
+                      )}
+                    </BottomSheetModalProvider>
+                    <Toast position="bottom" />
+                    <AlertHost />
+                  </RegionContextProvider>
+                </ParkingFilterContextProvider>
+              </UserContextProvider>
+            </SafeAreaProvider>
+          </AnalyticsProvider>
+        </NavigationContainer>
+      </PaperProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+export const GRADIENT_START = '#E5666B';
+export const GRADIENT_END = '#D93C61';
+
+export type GradientButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  /** Colour at the left edge. */
+  startColor?: string;
+  /** Colour at the right edge. */
+  endColor?: string;
+  /** Laid over the face's own layout (margin, height, corners, centring). */
+  gradientStyle?: StyleProp<ViewStyle>;
+  /** Layout of the pressable around the face. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The button of every main action: a pressable with a left-to-right two-colour face. */
+export function GradientButton({
+  startColor = GRADIENT_START,
+  endColor = GRADIENT_END,
+  gradientStyle,
+  style,
+  children,
+  disabled,
+  ...pressable
+}: GradientButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      style={[Platform.OS === 'ios' && styles.shadow, style]}
+      {...pressable}
+    >
+      <LinearGradient
+        colors={[startColor, endColor]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.face, Platform.OS !== 'ios' && styles.shadow, gradientStyle]}
+      >
+        {children}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+// iOS draws a view's shadow around what it holds, so the pressable carries it there; Android and
+// the web draw it around the box, which includes the face's top margin, so the face carries it.
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  face: {
+    marginTop: 20,
+    height: 50,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { Auth } from '../screens/auth/Auth';
+import { OtpVerification } from '../screens/auth/OtpVerification';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const white = { backgroundColor: '#FFFFFF' };
+
+export function AuthStackScreen() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName="Auth">
+      <Stack.Screen name="Auth" component={Auth} options={{ headerShown: false, contentStyle: white }} />
+      <Stack.Screen
+        name="OtpVerification"
+        component={OtpVerification}
+        options={{ title: t('login.otpVerification'), headerBackButtonDisplayMode: 'minimal', contentStyle: white }}
+      />
+    </Stack.Navigator>
+  );
+}

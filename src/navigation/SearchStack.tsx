@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import SearchAutocomplete from '../screens/home/SearchAutocomplete';
+import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
+import FindParking from '../screens/search/FindParking';
+import RentParking from '../screens/search/RentParking';
+import type { SearchStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+const Booking = placeholderScreen('Booking', { titleKey: 'booking.title', headerless: true });
+const Checkout = placeholderScreen('Checkout', { titleKey: 'checkout.title', headerless: true });
+const Insurance = placeholderScreen('Insurance', { titleKey: 'dashboard.insurance.title', headerless: true });
+const UnfreezeListing = placeholderScreen('UnfreezeListing', {
+  titleKey: 'unfreezeListing.confirmBayAvailability',
+  headerless: true,
+});
+
+const white = { backgroundColor: '#FFFFFF' };
+
+/** The parker's road from the place search to paying, laid over the tabs while it is open. */
+export function SearchStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName="SearchAutocomplete" screenOptions={{ headerShown: false, contentStyle: white }}>
+      <Stack.Screen name="SearchAutocomplete" component={SearchAutocomplete} />
+      <Stack.Screen name="FindParking" component={FindParking} />
+      <Stack.Screen name="RentParking" component={RentParking} options={{ contentStyle: undefined }} />
+      <Stack.Screen name="Booking" component={Booking} />
+      <Stack.Screen name="Checkout" component={Checkout} />
+      <Stack.Screen name="Insurance" component={Insurance} />
+      <Stack.Screen name="UnfreezeListing" component={UnfreezeListing} />
+    </Stack.Navigator>
+  );
+}

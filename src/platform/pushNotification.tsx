@@ -1,0 +1,86 @@
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Linking, Platform } from 'react-native';
+import * as Notifications from 'expo-notifications';
+
+import { describeHttpError } from '../api/http';
+import { isOpenableLink } from '../navigation/linking';
+import { UserContext } from '../state/UserContext';
+import { createTokenUploader } from './pushRegistration';
+
+// Notifications already opened in this run (by identifier), so the one that launched the app is
+// opened once, however often it is reported.
+const handledNotifications = new Set<string>();
+
+/** Opens the `link` a tapped notification carries: only the app's own links and web pages. */
+export function openNotificationLink(response: Notifications.NotificationResponse): void {
+  const id = `${response.notification.request.identifier}:${response.actionIdentifier}`;
+  if (handledNotifications.has(id)) return;
+  handledNotifications.add(id);
+  const link: unknown = response.notification.request.content.data?.link;
+  if (typeof link !== 'string' || link.trim() === '' || !isOpenableLink(link.trim())) return;
+  Linking.openURL(link.trim()).catch(() => undefined);
+}
+
+/** Forgets which notifications were opened (for tests). */
+export function resetHandledNotifications(): void {
+  handledNotifications.clear();
+}
+
+async function requestRegistration(): Promise<string | null> {
+  if (Platform.OS === 'android') {
+    // Android 13 asks for the notification permission only once a channel exists.
+    await Notifications.setNotificationChannelAsync('default', {
+      name: 'default',
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
+  }
+  await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+  const token = await Notifications.getDevicePushTokenAsync();
+  return typeof token.data === 'string' ? token.data : null;
+}
+
+/**
+ * Keeps the device registered for push: asks for permission, takes the device token (APNs on iOS,
+ * FCM on Android), uploads it to the signed-in user's customer record, and opens the link of a
+ * tapped notification. It is configured once for the app's life and draws nothing.
+ */
+export function PushNotification() {
+  const { user, apiClient, deviceAddress, setDeviceAddress } = useContext(UserContext);
+  const [uploader] = useState(() => createTokenUploader(Platform.OS));
+  const token = useRef<string | null>(null);
+
+  // Always acts on the latest session, whenever the push service answers.
+  const onToken = useEffectEvent((next: string) => {
+    token.current = next;
+    uploader.onRegistration(next, { user, apiClient, deviceAddress, setDeviceAddress });
+  });
+
+  useEffect(() => {
+    const tokenSubscription = Notifications.addPushTokenListener((next) => {
+      if (typeof next.data === 'string') onToken(next.data);
+    });
+    const responseSubscription = Notifications.addNotificationResponseReceivedListener(openNotificationLink);
+    Notifications.getLastNotificationResponseAsync()
+      .then((launch) => {
+        if (launch) openNotificationLink(launch);
+      })
+      .catch(() => undefined);
+    requestRegistration()
+      .then((next) => {
+        if (next) onToken(next);
+      })
+      .catch((error: unknown) => console.warn(`Push registration failed: ${describeHttpError(error)}`));
+    return () => {
+      tokenSubscription.remove();
+      responseSubscription.remove();
+      uploader.cancel();
+    };
+  }, [uploader]);
+
+  // A sign-in (or a failed upload that left deviceAddress behind) hands the known token over again.
+  useEffect(() => {
+    if (token.current) onToken(token.current);
+  }, [user, apiClient, deviceAddress]);
+
+  return null;
+}

@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import '../../localization/i18n';
+import type { AnnouncementItem } from '../../api/records';
+import { Announcement } from './Announcement';
+
+// The carousel's gestures do not run under jest: a stand-in draws every card and lets the test
+// snap to one, the way a swipe ends.
+let snapTo: (index: number) => void = () => undefined;
+jest.mock('react-native-reanimated-carousel', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Carousel: ({ data, renderItem, onSnapToItem }: Record<string, any>) => {
+      snapTo = onSnapToItem;
+      return (
+        <View>
+          {data.map((item: unknown, index: number) => (
+            <View key={index}>{renderItem({ item, index })}</View>
+          ))}
+        </View>
+      );
+    },
+    Pagination: () => null,
+  };
+});
+
+const items = (n: number): AnnouncementItem[] =>
+  Array.from({ length: n }, (_, i) => ({ image: `https://img.example/${i}.png`, description: `Card ${i + 1}` }));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+const snap = (index: number) => act(() => snapTo(index));
+const controls = () => screen.queryByTestId('announcement-controls');
+
+describe('Announcement', () => {
+  it('shows the closing controls only on the last of three cards, also after swiping back', () => {
+    render(<Announcement itemData={items(3)} hideAnnouncement={jest.fn()} />);
+    expect(screen.getByText('Announcement')).toBeTruthy();
+    expect(controls()).toBeNull();
+    snap(1);
+    expect(controls()).toBeNull();
+    snap(2);
+    expect(controls()).not.toBeNull();
+    snap(1);
+    expect(controls()).toBeNull();
+  });
+
+  it('one card: the controls show at once; Continue unticked stores nothing', async () => {
+    const hide = jest.fn();
+    render(<Announcement itemData={items(1)} hideAnnouncement={hide} />);
+    expect(screen.getByRole('checkbox', { name: "Don't show me again" })).toBeTruthy();
+    await userEvent.press(screen.getByText('Continue'));
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('announcement')).toBeNull();
+  });
+
+  it('Continue with the box ticked stores the flag, not the version', async () => {
+    const hide = jest.fn();
+    render(<Announcement itemData={items(2)} hideAnnouncement={hide} />);
+    snap(1);
+    await userEvent.press(screen.getByRole('checkbox', { name: "Don't show me again" }));
+    await userEvent.press(screen.getByText('Continue'));
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('announcement')).toBe('true');
+    expect(await AsyncStorage.getItem('announcement-version')).toBeNull();
+  });
+
+  it.each([
+    ['a web page the system can open', 'https://kerbly.example/promo', true, true],
+    ['an address the system cannot open', 'https://kerbly.example/promo', false, false],
+    ['a script', 'javascript:alert(1)', true, false],
+  ])('a tap on a card with %s', async (_name, url, canOpen, opened) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <Announcement
+        itemData={[{ image: 'https://img.example/a.png', description: 'Promo', url }]}
+        hideAnnouncement={jest.fn()}
+      />,
+    );
+    await userEvent.press(screen.getByLabelText('Promo'));
+    if (opened) expect(openURL).toHaveBeenCalledWith(url);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+});

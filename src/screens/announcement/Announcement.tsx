@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { Image, Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Checkbox, Icon } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { useTranslation } from 'react-i18next';
+
+import type { AnnouncementItem } from '../../api/records';
+import { GradientButton } from '../../components/GradientButton';
+import { isOpenableLink } from '../../navigation/linking';
+import { Colors } from '../../theme/colors';
+import { raleway } from '../../theme/fonts';
+import { Text } from '../../theme/Text';
+import { onAnnouncementShown } from '../../utils/announcementStorage';
+
+interface Props {
+  /** The non-empty list to show. */
+  itemData: AnnouncementItem[];
+  /** Closes the carousel. */
+  hideAnnouncement: () => void;
+}
+
+const CARD_GAP = 12;
+
+/** Opens an item's address when it has one the system can open; otherwise a tap does nothing. */
+async function openItemUrl(url: string | undefined) {
+  const address = url?.trim();
+  if (!address || !isOpenableLink(address)) return;
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch {
+    // Nothing can open it: the tap does nothing.
+  }
+}
+
+/** The full-screen announcement carousel shown at start-up in place of the navigation. */
+export function Announcement({ itemData, hideAnnouncement }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const progress = useSharedValue(0);
+  const [index, setIndex] = useState(0);
+  const [dontShowAgain, setDontShowAgain] = useState(false);
+
+  const cardWidth = width * 0.85;
+  const cardHeight = width * 0.8 * 1.49;
+  // Each page is a card and the gap beside it.
+  const pageWidth = cardWidth + CARD_GAP;
+  const onLast = index === itemData.length - 1;
+
+  const goToHome = () => {
+    if (dontShowAgain) {
+      onAnnouncementShown().catch(() => undefined);
+    }
+    hideAnnouncement();
+  };
+
+  return (
+    <LinearGradient
+      colors={['#E5666B', '#D93C61']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.backdrop, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
+      testID="announcement"
+    >
+      <View style={styles.titleRow}>
+        <Icon source="bullhorn-outline" size={26} color="#FFFFFF" />
+        <Text variant="title1" style={styles.title}>
+          {t('announcement.title')}
+        </Text>
+      </View>
+
+      <Carousel
+        testID="announcement-carousel"
+        style={{ width: pageWidth, height: cardHeight, overflow: 'visible', alignSelf: 'center' }}
+        itemSize={pageWidth}
+        data={itemData}
+        loop={false}
+        progress={progress}
+        onSnapToItem={setIndex}
+        renderItem={({ item, index: itemIndex }) => (
+          <View style={[styles.card, { width: cardWidth }]} testID={`announcement-card-${itemIndex}`}>
+            <Pressable
+              style={styles.imageBox}
+              onPress={() => void openItemUrl(item.url)}
+              accessibilityRole={item.url ? 'link' : 'image'}
+              accessibilityLabel={item.description ?? t('announcement.title')}
+            >
+              <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+            </Pressable>
+            {item.description ? (
+              <Text variant="headline" style={styles.description}>
+                {item.description}
+              </Text>
+            ) : null}
+          </View>
+        )}
+      />
+
+      <Pagination
+        count={itemData.length}
+        progress={progress}
+        containerStyle={styles.dots}
+        dotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.45)' }}
+        activeDotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' }}
+      />
+
+      {onLast ? (
+        <View style={styles.controls} testID="announcement-controls">
+          <Checkbox.Item
+            label={t('announcement.dontShowAgain')}
+            status={dontShowAgain ? 'checked' : 'unchecked'}
+            onPress={() => setDontShowAgain((ticked) => !ticked)}
+            color="#FFFFFF"
+            uncheckedColor="#FFFFFF"
+            position="leading"
+            labelStyle={styles.checkboxLabel}
+            style={styles.checkbox}
+            testID="announcement-dont-show-again"
+          />
+          <GradientButton
+            startColor="#FFFFFF"
+            endColor="#FFFFFF"
+            onPress={goToHome}
+            style={styles.continue}
+            testID="announcement-continue"
+          >
+            <Text variant="headline" style={styles.continueText}>
+              {t('listParking.continue')}
+            </Text>
+          </GradientButton>
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  title: { color: '#FFFFFF', marginLeft: 10 },
+  card: {
+    flex: 1,
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  imageBox: { flex: 1 },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  description: { ...raleway('700'), padding: 12, textAlign: 'center', color: '#1F2937' },
+  dots: { gap: 8, marginTop: 16 },
+  controls: { width: '85%', marginTop: 8 },
+  checkbox: { paddingHorizontal: 0 },
+  checkboxLabel: { color: '#FFFFFF', textAlign: 'left', ...raleway('500') },
+  continue: { width: '100%' },
+  continueText: { ...raleway('600'), color: Colors.Primary900 },
+});
