@@ -1,0 +1,115 @@
+/**
+ * The device position, asked for the same way everywhere: high accuracy off, give up after 20 s,
+ * and a fix up to 1 s old is good enough. Failures come back with the classic position-error codes
+ * so every caller can decide by number which dialog, if any, to show.
+ */
+import { Platform } from 'react-native';
+import * as Location from 'expo-location';
+
+import type { LatLng } from '../constants/locations';
+
+export const PERMISSION_DENIED = 1;
+export const POSITION_UNAVAILABLE = 2;
+export const TIMEOUT = 3;
+/** Anything we cannot classify; callers show nothing for it. */
+export const UNKNOWN = 0;
+
+export const POSITION_TIMEOUT_MS = 20000;
+export const POSITION_MAXIMUM_AGE_MS = 1000;
+
+export class PositionError extends Error {
+  override name = 'PositionError';
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+// expo-location's native errors carry string codes; the browser's carry the numeric ones.
+const NATIVE_CODES: Record<string, number> = {
+  ERR_LOCATION_UNAUTHORIZED: PERMISSION_DENIED,
+  E_LOCATION_UNAUTHORIZED: PERMISSION_DENIED,
+  ERR_LOCATION_SETTINGS_UNSATISFIED: POSITION_UNAVAILABLE,
+  E_LOCATION_SETTINGS_UNSATISFIED: POSITION_UNAVAILABLE,
+  ERR_LOCATION_UNAVAILABLE: POSITION_UNAVAILABLE,
+  E_LOCATION_UNAVAILABLE: POSITION_UNAVAILABLE,
+  ERR_CURRENT_LOCATION_IS_UNAVAILABLE: POSITION_UNAVAILABLE,
+  ERR_LOCATION_SERVICES_DISABLED: POSITION_UNAVAILABLE,
+};
+
+function toPositionError(failure: unknown): PositionError {
+  if (failure instanceof PositionError) return failure;
+  const code = (failure as { code?: unknown } | null)?.code;
+  const message =
+    failure instanceof Error ? failure.message : String((failure as { message?: unknown })?.message ?? '');
+  if (typeof code === 'number' && code >= 1 && code <= 3) return new PositionError(code, message);
+  if (typeof code === 'string' && Object.hasOwn(NATIVE_CODES, code)) {
+    return new PositionError(NATIVE_CODES[code]!, message);
+  }
+  return new PositionError(UNKNOWN, message);
+}
+
+const CURRENT_POSITION_OPTIONS: Location.LocationOptions = {
+  accuracy: Location.Accuracy.Balanced,
+  // The location-services dialog is ours to show (checkIsLocationOn), never twice.
+  mayShowUserSettingsDialog: false,
+  // The browser's geolocation takes these directly (and would otherwise accept a fix of any age).
+  ...(Platform.OS === 'web'
+    ? ({ maximumAge: POSITION_MAXIMUM_AGE_MS, timeout: POSITION_TIMEOUT_MS } as Partial<Location.LocationOptions>)
+    : {}),
+};
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new PositionError(TIMEOUT, 'Position request timed out')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+/**
+ * One position request. The platform's own permission prompt is part of it (as with the system
+ * geolocation service), so a refusal arrives as PERMISSION_DENIED rather than as a separate step.
+ */
+export async function getDevicePosition(): Promise<LatLng> {
+  try {
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (!permission.granted) throw new PositionError(PERMISSION_DENIED, 'Location permission refused');
+
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAXIMUM_AGE_MS });
+    if (recent) return { lat: recent.coords.latitude, lng: recent.coords.longitude };
+
+    const position = await withTimeout(Location.getCurrentPositionAsync(CURRENT_POSITION_OPTIONS), POSITION_TIMEOUT_MS);
+    return { lat: position.coords.latitude, lng: position.coords.longitude };
+  } catch (failure) {
+    throw toPositionError(failure);
+  }
+}
+
+/** Whether the device's location services are switched on; false when that cannot be told. */
+export async function isLocationServiceOn(): Promise<boolean> {
+  try {
+    return await Location.hasServicesEnabledAsync();
+  } catch {
+    return false;
+  }
+}
+
+/** Android's system dialog that asks to switch location services on; resolves whatever the answer. */
+export async function promptLocationService(): Promise<void> {
+  try {
+    await Location.enableNetworkProviderAsync();
+  } catch {
+    // a "no" from the parker, or a device without the dialog: nothing more to do
+  }
+}

@@ -1,0 +1,73 @@
+/**
+ * The dialogs shown when the device position cannot be had: no permission, no fix, or location
+ * services switched off (Android).
+ */
+import { Linking, Platform } from 'react-native';
+
+import { i18n } from '../localization/i18n';
+import { showAlert } from '../platform/alert';
+import {
+  isLocationServiceOn,
+  PERMISSION_DENIED,
+  POSITION_UNAVAILABLE,
+  promptLocationService,
+} from '../platform/location';
+
+const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
+
+function openLocationSourceSettings(): void {
+  if (Platform.OS !== 'android') return;
+  Linking.sendIntent(LOCATION_SOURCE_SETTINGS).catch(() => {
+    // no settings page to show on this device
+  });
+}
+
+function showSettingsAlert(title: string, message: string, fallback: boolean): void {
+  showAlert(title, message, [
+    { text: i18n.t('main.location.permission.noWay'), style: 'cancel' },
+    {
+      text: i18n.t('main.location.permission.openSettings'),
+      onPress: () => {
+        if (fallback) {
+          openLocationSourceSettings();
+          return;
+        }
+        Linking.openSettings().catch(() => {
+          // Only Android has a second page to offer; elsewhere asking again would loop.
+          if (Platform.OS === 'android') showSettingsAlert(title, message, true);
+        });
+      },
+    },
+  ]);
+}
+
+export function alertForLocationPermission(): void {
+  showSettingsAlert(i18n.t('main.location.permission.title'), i18n.t('main.location.permission.description'), false);
+}
+
+export function alertForPositionUnavailable(): void {
+  showSettingsAlert(i18n.t('main.location.error.onGps'), i18n.t('main.location.error.positionUnavailable'), false);
+}
+
+/** Android only: when location services are off, the system dialog that switches them on. */
+export function checkIsLocationOn(): void {
+  if (Platform.OS !== 'android') return;
+  void (async () => {
+    if (await isLocationServiceOn()) return;
+    await promptLocationService();
+  })();
+}
+
+/**
+ * What a failed position request shows, by its error code: the permission alert for a refusal;
+ * for no fix, the location-services dialog on Android and the GPS alert elsewhere; nothing for a
+ * time-out or anything else.
+ */
+export function showPositionError(code: number): void {
+  if (code === PERMISSION_DENIED) {
+    alertForLocationPermission();
+  } else if (code === POSITION_UNAVAILABLE) {
+    if (Platform.OS === 'android') checkIsLocationOn();
+    else alertForPositionUnavailable();
+  }
+}
