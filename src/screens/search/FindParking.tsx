@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useIsFocused } from '@react-navigation/native';
+import { Button, FAB, IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { getParkingAreas } from '../../api/marketplace';
+import type { ParkingArea } from '../../api/records';
+import { ParkingList } from '../../components/ParkingList';
+import { SearchBar } from '../../components/SearchBar';
+import { useKeyboardListener } from '../../hooks/useKeyboardListener';
+import type { SearchStackScreenProps } from '../../navigation/types';
+import { useParkingFilter } from '../../state/ParkingFilterContext';
+import { useRegion } from '../../state/RegionContext';
+import { EnquiryModal } from '../home/EnquiryModal';
+import { Colors } from '../../theme/colors';
+import { Text } from '../../theme/Text';
+import { BottomSheetParkingList } from './BottomSheetParkingList';
+import Map from './Map';
+import { ParkingCardCarousel, type ParkingCardCarouselHandle } from './ParkingCardCarousel';
+import { carouselCountForSelection, FIRST_REVEAL, foundHeadText, revealCount, selectResults } from './searchResults';
+
+const PAGE_STEP = 10;
+export const SHEET_SNAP_POINTS = [100, '50%', '100%'];
+const SHEET_FULL_INDEX = 2;
+
+/**
+ * The areas around the searched region after the filter: searched again whenever the region or
+ * the filter is replaced. Requests are not cancelled, so an answer that lands after a newer search
+ * started is dropped; otherwise a slow answer for the old place would replace the new results.
+ */
+function useResultsSearch(): number {
+  const { region, setParkings } = useRegion();
+  const { parkingFilter } = useParkingFilter();
+  const [foundCount, setFoundCount] = useState(0);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const request = ++latest.current;
+    getParkingAreas({ lat: region.latitude, lng: region.longitude }).then(
+      (answer) => {
+        if (request !== latest.current || !Array.isArray(answer.data)) return;
+        const outcome = selectResults(answer.data, parkingFilter);
+        setParkings(outcome.parkings);
+        setFoundCount(outcome.foundCount);
+      },
+      () => {
+        // a failed search keeps the results already shown
+      },
+    );
+  }, [region, parkingFilter, setParkings]);
+
+  return foundCount;
+}
+
+export default function FindParking({ navigation }: SearchStackScreenProps<'FindParking'>) {
+  const { t } = useTranslation();
+  const { region, parkings, selectedParking, setSelectedParking } = useRegion();
+  const foundCount = useResultsSearch();
+  const isFocused = useIsFocused();
+
+  const [mapMode, setMapMode] = useState(false);
+  const [grid, setGrid] = useState(true);
+  const [pageSize, setPageSize] = useState(PAGE_STEP);
+  const [carouselCount, setCarouselCount] = useState(FIRST_REVEAL);
+  const [sheetFull, setSheetFull] = useState(false);
+  const [, setKeyboardShown] = useState(false);
+  const [enquiryOpen, setEnquiryOpen] = useState(false);
+
+  const carousel = useRef<ParkingCardCarouselHandle>(null);
+  const sheet = useRef<BottomSheet>(null);
+
+  useKeyboardListener({
+    onKeyboardDidShow: () => setKeyboardShown(true),
+    onKeyboardDidHide: () => setKeyboardShown(false),
+  });
+
+  const openArea = useCallback(
+    (area: ParkingArea) => {
+      setSelectedParking(area);
+      navigation.navigate('RentParking');
+    },
+    [navigation, setSelectedParking],
+  );
+
+  // A selection among the results (a pressed pin) brings its card to the middle of the strip:
+  // the count follows at once, the scroll once the strip has drawn that many cards.
+  const [followed, setFollowed] = useState({ parkings, selectedParking });
+  const [scrollTarget, setScrollTarget] = useState<{ index: number }>();
+  if (followed.parkings !== parkings || followed.selectedParking !== selectedParking) {
+    setFollowed({ parkings, selectedParking });
+    const found = carouselCountForSelection(parkings, selectedParking);
+    if (found) {
+      setCarouselCount(found.count);
+      setScrollTarget({ index: found.index });
+    }
+  }
+  useEffect(() => {
+    if (scrollTarget) carousel.current?.scrollToIndex({ index: scrollTarget.index, animated: true });
+  }, [scrollTarget]);
+
+  const revealCards = useCallback(() => setCarouselCount((n) => revealCount(n, parkings.length)), [parkings.length]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const toggle = () => {
+    if (mapMode) {
+      setGrid(true);
+      setMapMode(false);
+    } else {
+      setGrid((on) => !on);
+      setMapMode(false);
+    }
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.grow}>
+        <SearchBar
+          iconName="chevron-left"
+          iconAction={goBack}
+          isHome
+          action={goBack}
+          country={region.country}
+          value={region.address}
+        />
+      </View>
+      <IconButton
+        icon={grid && !mapMode ? 'menu' : 'view-grid-outline'}
+        onPress={toggle}
+        accessibilityLabel={grid && !mapMode ? 'List view' : 'Grid view'}
+        testID="results-view-toggle"
+      />
+    </View>
+  );
+
+  const sheetHead = useMemo(
+    () =>
+      sheetFull ? (
+        <View style={styles.sheetHead}>
+          <IconButton
+            icon="chevron-down"
+            onPress={() => {
+              Keyboard.dismiss();
+              sheet.current?.snapToIndex(0);
+            }}
+            accessibilityLabel="Collapse"
+            testID="sheet-collapse"
+          />
+          <Text numberOfLines={1} style={[styles.grow, styles.sheetHeadText]}>
+            {region.address}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.sheetHead}>
+          <Text style={styles.sheetHeadText} testID="sheet-found-count">
+            {foundHeadText(foundCount, t('findParking.parkingToSee'))}
+          </Text>
+        </View>
+      ),
+    [sheetFull, region.address, foundCount, t],
+  );
+
+  if (mapMode) {
+    return (
+      <View style={styles.screen} testID="find-parking">
+        <Map />
+        <SafeAreaView edges={['top']} style={styles.overlayTop} pointerEvents="box-none">
+          {header}
+        </SafeAreaView>
+        <View style={styles.overlayBottom} pointerEvents="box-none">
+          <ParkingCardCarousel
+            ref={carousel}
+            parkings={parkings}
+            count={carouselCount}
+            handleOnEndReached={revealCards}
+            parkingCardOnPress={openArea}
+          />
+        </View>
+        <BottomSheet
+          ref={sheet}
+          snapPoints={SHEET_SNAP_POINTS}
+          index={0}
+          enableDynamicSizing={false}
+          onChange={(index: number) => setSheetFull(index === SHEET_FULL_INDEX)}
+          keyboardBehavior="extend"
+        >
+          {sheetHead}
+          <BottomSheetParkingList />
+        </BottomSheet>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="find-parking">
+      {header}
+      <Button
+        mode="outlined"
+        onPress={() => setEnquiryOpen(true)}
+        style={styles.enquiry}
+        textColor={Colors.Primary}
+        testID="cant-find-parking"
+      >
+        {t('findParking.cantFindParking')}
+      </Button>
+      <View style={styles.grow}>
+        <ParkingList
+          // View More reveals the next ten rather than repeating a list already drawn in full
+          parkings={parkings.slice(0, pageSize)}
+          gridView={grid}
+          pageSize={pageSize}
+          viewMore={() => setPageSize((n) => n + PAGE_STEP)}
+          onPressParking={openArea}
+        />
+      </View>
+      {isFocused ? (
+        <FAB
+          icon="map"
+          label={t('findParking.viewMap')}
+          onPress={() => {
+            setMapMode(true);
+            setGrid(false);
+          }}
+          style={styles.fab}
+          color="#FFFFFF"
+          testID="view-map"
+        />
+      ) : null}
+      <EnquiryModal isOpen={enquiryOpen} onClose={() => setEnquiryOpen(false)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  grow: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
+  overlayTop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlayBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  enquiry: { marginHorizontal: 16, marginVertical: 8, borderColor: Colors.Primary },
+  fab: { position: 'absolute', bottom: 24, alignSelf: 'center', backgroundColor: Colors.Primary },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 40 },
+  sheetHeadText: { fontWeight: 'bold', fontSize: 15 },
+});

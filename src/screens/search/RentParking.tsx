@@ -1,0 +1,305 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Keyboard, Platform, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Button, IconButton, Menu } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { useTranslation } from 'react-i18next';
+
+import { getParkingAreaBySlug, getParkingAreas } from '../../api/marketplace';
+import { describeHttpError, serverErrorText } from '../../api/http';
+import type { ParkingArea } from '../../api/records';
+import { GradientButton } from '../../components/GradientButton';
+import type { SearchStackScreenProps } from '../../navigation/types';
+import { useRegion } from '../../state/RegionContext';
+import { Colors } from '../../theme/colors';
+import { Text } from '../../theme/Text';
+import { formatDisplayMonthlyPrice } from '../../utils/format';
+import { JoinedButtons } from './JoinedButtons';
+import { HowToBook, HowToPark } from './ParkingGuides';
+import { parkingShareLink, shareContent } from './parkingShare';
+import { AreaBadges } from './AreaBadges';
+import { areaPicture } from './pictures';
+import { RentParkingForm, type RentParkingFormHandle } from './RentParkingForm';
+import { priceCurrency, selectNearby } from './searchResults';
+import { ViewNearbyParking } from './ViewNearbyParking';
+
+const OVERVIEW = 0;
+const TAB_KEYS = ['findParking.overview', 'findParking.howToBook', 'findParking.howToPark'] as const;
+
+type SlugLoad = { slug: string; state: 'loading' | 'loaded' } | { slug: string; state: 'failed'; text: string };
+
+/**
+ * The area a link names, loaded by its slug. Until the answer for this very slug is in, the screen
+ * has no area to show: an area selected earlier is not the one the link means, and Park Here must
+ * never request it.
+ */
+function useLinkedArea(slug: string | undefined): SlugLoad | undefined {
+  const { setSelectedParking } = useRegion();
+  const [load, setLoad] = useState<SlugLoad>();
+
+  useEffect(() => {
+    if (!slug) return undefined;
+    let live = true;
+    getParkingAreaBySlug(slug).then(
+      (answer) => {
+        if (!live) return;
+        if (answer.data && typeof answer.data === 'object') {
+          setSelectedParking(answer.data);
+          setLoad({ slug, state: 'loaded' });
+        } else {
+          setLoad({ slug, state: 'failed', text: '' });
+        }
+      },
+      (error: unknown) => {
+        if (!live) return;
+        setLoad({
+          slug,
+          state: 'failed',
+          text: serverErrorText(error) ?? (error instanceof Error ? error.message : ''),
+        });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [slug, setSelectedParking]);
+
+  return slug ? (load?.slug === slug ? load : { slug, state: 'loading' }) : undefined;
+}
+
+function Veil() {
+  return (
+    <View style={styles.veil} testID="rent-parking-veil">
+      <ActivityIndicator size="large" color="#FFFFFF" />
+    </View>
+  );
+}
+
+export default function RentParking({ navigation, route }: SearchStackScreenProps<'RentParking'>) {
+  const { t } = useTranslation();
+  const slug = route.params?.slug;
+  const { selectedParking } = useRegion();
+  const linked = useLinkedArea(slug);
+  const area: ParkingArea | undefined = linked && linked.state !== 'loaded' ? undefined : selectedParking;
+
+  const [tab, setTab] = useState(OVERVIEW);
+  const [nearby, setNearby] = useState<ParkingArea[]>([]);
+  const [nearbyOpen, setNearbyOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [waitingInfo, setWaitingInfo] = useState(false);
+  const form = useRef<RentParkingFormHandle>(null);
+  const root = useNavigation();
+
+  // The other areas around the one on show; an answer for an area no longer shown is dropped.
+  const areaId = area?.id;
+  const latitude = area?.location?.latitude;
+  const longitude = area?.location?.longitude;
+  useEffect(() => {
+    if (latitude === undefined || longitude === undefined) return undefined;
+    let live = true;
+    getParkingAreas({ lat: latitude, lng: longitude }).then(
+      (answer) => {
+        if (live && Array.isArray(answer.data)) setNearby(selectNearby(answer.data, areaId));
+      },
+      () => {
+        // the nearby list stays as it was
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [areaId, latitude, longitude]);
+
+  const goBack = () => {
+    Keyboard.dismiss();
+    if (navigation.canGoBack()) navigation.goBack();
+    else root.navigate('AppStack', { screen: 'Tab' });
+  };
+
+  if (linked?.state === 'failed') {
+    return (
+      <SafeAreaView style={styles.screen} testID="rent-parking-failed">
+        <View style={styles.header}>
+          <IconButton icon="chevron-left" onPress={goBack} accessibilityLabel="Back" testID="rent-parking-back" />
+        </View>
+        <View style={styles.failed}>
+          <Text variant="title3">{t('errorTitle')}</Text>
+          {linked.text ? <Text style={styles.failedText}>{linked.text}</Text> : null}
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  if (!area) return <Veil />;
+
+  const info = area.additionalInformation;
+  const vacant = info?.totalVacant ?? 0;
+  const shareLink = parkingShareLink(area);
+
+  const shareParking = async () => {
+    if (!shareLink) return;
+    try {
+      await Share.share(shareContent(shareLink, Platform.OS));
+    } catch (error) {
+      Toast.show({
+        type: 'error',
+        position: 'bottom',
+        text1: t('errorTitle'),
+        text2: error instanceof Error ? error.message : String(error),
+      });
+    }
+  };
+
+  const parkHere = async () => {
+    if (tab !== OVERVIEW || nearbyOpen || !form.current || busy) return;
+    setBusy(true);
+    try {
+      await form.current.handleSubmit();
+    } catch (error) {
+      console.warn(`Rent request: ${describeHttpError(error)}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="rent-parking">
+      <View style={styles.header}>
+        <IconButton icon="chevron-left" onPress={goBack} accessibilityLabel="Back" testID="rent-parking-back" />
+        <Text style={styles.headerTitle} numberOfLines={1}>
+          {area.name}
+        </Text>
+        {shareLink ? (
+          <IconButton icon="share-variant" onPress={shareParking} accessibilityLabel="Share" testID="share-parking" />
+        ) : (
+          <View style={styles.headerSpace} />
+        )}
+      </View>
+
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View>
+          <Image source={areaPicture(area)} style={styles.picture} />
+          <AreaBadges area={area} style={styles.badges} />
+        </View>
+
+        <View style={styles.summary}>
+          <View style={styles.grow}>
+            <Text variant="title2" style={styles.bold} testID="rent-parking-name">
+              {area.name}
+            </Text>
+            {vacant > 0 ? (
+              <Text>
+                {t('findParking.totalAvailableBay')}: <Text style={styles.bold}>{String(vacant)}</Text>
+              </Text>
+            ) : (
+              <View style={styles.waiting}>
+                <Text style={styles.waitingText}>{t('findParking.joinWaitingList')}</Text>
+                <Menu
+                  visible={waitingInfo}
+                  onDismiss={() => setWaitingInfo(false)}
+                  anchor={
+                    <IconButton
+                      icon="information"
+                      size={18}
+                      onPress={() => setWaitingInfo(true)}
+                      accessibilityLabel="Waiting list"
+                      testID="waiting-list-info"
+                    />
+                  }
+                >
+                  <Text style={styles.popover}>{t('findParking.waitingList')}</Text>
+                </Menu>
+              </View>
+            )}
+          </View>
+          <View style={styles.price}>
+            <Text>{priceCurrency(area)}</Text>
+            <Text variant="title2" style={styles.bold}>
+              {formatDisplayMonthlyPrice(area.displayMonthlyPrice?.avg)}
+            </Text>
+          </View>
+        </View>
+
+        {nearbyOpen ? (
+          <>
+            <Button
+              mode="outlined"
+              onPress={() => setNearbyOpen(false)}
+              style={styles.outlined}
+              textColor={Colors.Primary}
+              testID="view-details"
+            >
+              {t('findParking.viewDetails')}
+            </Button>
+            <ViewNearbyParking nearbyParkings={nearby} parkingCount={nearby.length} />
+          </>
+        ) : (
+          <>
+            <JoinedButtons
+              buttons={TAB_KEYS.map((key, index) => ({ value: index, label: t(key), testID: `rent-tab-${index}` }))}
+              chosen={tab}
+              onChoose={setTab}
+            />
+            {tab === OVERVIEW ? <RentParkingForm ref={form} /> : null}
+            {tab === 1 ? <HowToBook /> : null}
+            {tab === 2 ? <HowToPark /> : null}
+          </>
+        )}
+      </ScrollView>
+
+      {nearbyOpen ? null : (
+        <View style={styles.bottomBar}>
+          <Button
+            mode="outlined"
+            onPress={() => setNearbyOpen(true)}
+            style={[styles.outlined, styles.grow]}
+            textColor={Colors.Primary}
+            testID="view-nearby"
+          >
+            {t('findParking.viewNearby')}
+          </Button>
+          <GradientButton
+            onPress={parkHere}
+            disabled={busy}
+            style={[styles.grow, busy && styles.halfOpacity]}
+            gradientStyle={styles.parkHereFace}
+            testID="park-here"
+          >
+            <Text style={styles.parkHereText}>{t('findParking.parkHere')}</Text>
+          </GradientButton>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  headerTitle: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
+  headerSpace: { width: 48 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  picture: { width: '100%', height: 200, borderRadius: 8 },
+  badges: { position: 'absolute', top: 8, left: 8 },
+  summary: { flexDirection: 'row', marginVertical: 12, gap: 8 },
+  grow: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  waiting: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  waitingText: { color: Colors.Blue, flexShrink: 1 },
+  popover: { padding: 12, maxWidth: 280 },
+  price: { alignItems: 'flex-end' },
+  outlined: { borderColor: Colors.Primary, borderRadius: 10 },
+  bottomBar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  parkHereFace: { marginTop: 0, height: 44 },
+  parkHereText: { color: '#FFFFFF', fontWeight: 'bold' },
+  halfOpacity: { opacity: 0.5 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
+  failedText: { textAlign: 'center' },
+});
