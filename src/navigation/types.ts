@@ -3,13 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Id } from '../api/records';
 
-/** What the sign-up form hands to the one-time-code screen. */
+/** What the sign-up form hands to the one-time-code screen; the password goes through memory only. */
 export interface OtpUserInfo {
   userName: string;
   firstName: string;
   lastName: string;
   contactNumber: string;
-  password: string;
 }
 
 export type AuthStackParamList = {

@@ -110,7 +110,7 @@ export function Auth({ navigation, route }: Props) {
   };
 
   const continueSignUp = () => {
-    const userInfo: Omit<OtpUserInfo, 'password'> = {
+    const userInfo: OtpUserInfo = {
       userName: form.email,
       firstName: form.firstName,
       lastName: form.lastName,
@@ -119,7 +119,7 @@ export function Auth({ navigation, route }: Props) {
     // The password goes through memory only: navigation state is serialised (into the address
     // bar on web), so it never becomes a route parameter.
     holdPassword(userInfo.userName, form.password);
-    navigation.navigate('OtpVerification', { userInfo } as AuthStackParamList['OtpVerification']);
+    navigation.navigate('OtpVerification', { userInfo });
   };
 
   const submit = async () => {
