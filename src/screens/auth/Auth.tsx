@@ -14,7 +14,6 @@ import { setUserInfo } from '../../api/tokens';
 import { forgotPassword } from '../../api/userStore';
 import { GradientButton } from '../../components/GradientButton';
 import type {
-  AuthStackParamList,
   AuthStackScreenProps,
   OtpUserInfo,
   RootStackScreenProps,
