@@ -1,4 +1,3 @@
-import './mswSupport';
 import type { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { delay, http, HttpResponse } from 'msw';

@@ -1,4 +1,3 @@
-import './mswSupport';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';

@@ -5,14 +5,6 @@ import { setupServer } from 'msw/node';
 import { settings } from '../config/settings';
 import { PlaceAutocomplete, type PredefinedPlace } from './PlaceAutocomplete';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('rettime', () => require('../api/mswSupport').loadEsModule('rettime'));
-jest.mock('until-async', () => require('../api/mswSupport').loadEsModule('until-async'));
-jest.mock('@open-draft/deferred-promise', () =>
-  require('../api/mswSupport').loadEsModule('@open-draft/deferred-promise'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const AUTOCOMPLETE = `${settings.GOOGLE_MAPS_API_URL}/maps/api/place/autocomplete/json`;
 const DETAILS = `${settings.GOOGLE_MAPS_API_URL}/maps/api/place/details/json`;
 

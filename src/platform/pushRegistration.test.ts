@@ -1,4 +1,3 @@
-import '../api/mswSupport';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 

@@ -1,4 +1,3 @@
-import '../api/mswSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';

@@ -18,14 +18,6 @@ import {
 } from './authTestKit';
 import { clearHeldPassword, heldPassword, holdPassword } from './pendingRegistration';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('rettime', () => require('../../api/mswSupport').loadEsModule('rettime'));
-jest.mock('until-async', () => require('../../api/mswSupport').loadEsModule('until-async'));
-jest.mock('@open-draft/deferred-promise', () =>
-  require('../../api/mswSupport').loadEsModule('@open-draft/deferred-promise'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
 jest.mock('posthog-react-native', () => ({ usePostHog: () => mockAnalytics }));
 

@@ -12,14 +12,6 @@ import { EnquiryModal } from './EnquiryModal';
 import { localCalendarDay } from './enquiry';
 import { renderInApp } from './searchTestKit';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('rettime', () => require('../../api/mswSupport').loadEsModule('rettime'));
-jest.mock('until-async', () => require('../../api/mswSupport').loadEsModule('until-async'));
-jest.mock('@open-draft/deferred-promise', () =>
-  require('../../api/mswSupport').loadEsModule('@open-draft/deferred-promise'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const ENQUIRIES = `${config.API_BASE_URL}/kerbly/v2/enquiries`;
 const PLACE = 'Pacific Place, Queensway, Admiralty, Hong Kong';
 const sent: { body: string; authorization: string | null }[] = [];

@@ -12,14 +12,6 @@ import { initialFilter } from '../../state/ParkingFilterContext';
 import { Home } from './Home';
 import { renderInApp } from './searchTestKit';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('rettime', () => require('../../api/mswSupport').loadEsModule('rettime'));
-jest.mock('until-async', () => require('../../api/mswSupport').loadEsModule('until-async'));
-jest.mock('@open-draft/deferred-promise', () =>
-  require('../../api/mswSupport').loadEsModule('@open-draft/deferred-promise'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location'),
   getDevicePosition: jest.fn(),

@@ -8,14 +8,6 @@ import { getDevicePosition, PositionError } from '../../platform/location';
 import SearchAutocomplete, { CURRENT_LOCATION } from './SearchAutocomplete';
 import { renderInApp } from './searchTestKit';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('rettime', () => require('../../api/mswSupport').loadEsModule('rettime'));
-jest.mock('until-async', () => require('../../api/mswSupport').loadEsModule('until-async'));
-jest.mock('@open-draft/deferred-promise', () =>
-  require('../../api/mswSupport').loadEsModule('@open-draft/deferred-promise'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const mockCapture = jest.fn();
 jest.mock('posthog-react-native', () => ({ usePostHog: () => ({ capture: mockCapture }) }));
 jest.mock('../../platform/location', () => ({

@@ -9,11 +9,6 @@ import type { ParkingArea } from '../../api/records';
 import { area, many, regionState, renderSearch, SEARCH_URL } from './searchTestKit';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('rettime', () => require('../../api/mswSupport').loadEsModule('rettime'));
-jest.mock('until-async', () => require('../../api/mswSupport').loadEsModule('until-async'));
-jest.mock('@open-draft/deferred-promise', () =>
-  require('../../api/mswSupport').loadEsModule('@open-draft/deferred-promise'),
-);
 // The sheet's own animations need a running UI thread; its shipped stand-in renders the content.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -17,14 +17,6 @@ import {
   USER,
 } from './searchTestKit';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('rettime', () => require('../../api/mswSupport').loadEsModule('rettime'));
-jest.mock('until-async', () => require('../../api/mswSupport').loadEsModule('until-async'));
-jest.mock('@open-draft/deferred-promise', () =>
-  require('../../api/mswSupport').loadEsModule('@open-draft/deferred-promise'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
 jest.mock('posthog-react-native', () => ({ usePostHog: () => mockAnalytics }));
 
