@@ -11,7 +11,6 @@ import { json, type StandinAnswer, type StandinRequest } from '../http';
 import { signJwt, verifyJwt } from '../jwt';
 import type { StandinAccount } from '../seed/accounts';
 import type { RouteTable, StandinContext } from '../standin';
-import { bearerUserId } from './rent';
 
 export const TOKEN_PATH = '/realms/kerbly/protocol/openid-connect/token';
 const CLIENT_ID = 'kerbly-user';
@@ -39,6 +38,18 @@ export function accountByUserName(ctx: StandinContext, userName: string): Standi
 }
 
 /** The account of a genuine, unexpired bearer token. */
+/** The signed-in user's id when the bearer token is genuine and unexpired. */
+export function bearerUserId(ctx: StandinContext, req: StandinRequest): string | undefined {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  const claims = verifyJwt(header.slice('Bearer '.length), ctx.settings.jwtSecret);
+  if (!claims || typeof claims.user_id !== 'string') return undefined;
+  if (typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now()) return undefined;
+  // a genuine token of an account that is gone counts as no token
+  const userId = claims.user_id;
+  return ctx.data.accounts.some((account) => account.user.id === userId) ? userId : undefined;
+}
+
 export function signedInAccount(ctx: StandinContext, req: StandinRequest): StandinAccount | undefined {
   const userId = bearerUserId(ctx, req);
   return userId ? accountById(ctx, userId) : undefined;

@@ -7,7 +7,7 @@ import { errorBody, json, type StandinRequest } from '../http';
 import { drawPicture } from '../seed/pictures';
 import { PICTURE_COLOURS, PICTURE_PATH } from '../seed/parking';
 import type { RouteTable, StandinContext } from '../standin';
-import { bearerUserId } from './rent';
+import { bearerUserId } from './auth';
 
 const API = '/kerbly/v2';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

@@ -4,9 +4,9 @@
  */
 import type { ParkingArea, Renting, RentRequest, UserVehicle } from '../../src/api/records';
 import { RentParkingNearbyType } from '../../src/constants/enums';
-import { errorBody, json, type StandinAnswer, type StandinRequest } from '../http';
-import { verifyJwt } from '../jwt';
+import { errorBody, json } from '../http';
 import type { RouteTable, StandinContext } from '../standin';
+import { bearerUserId, UNAUTHORISED } from './auth';
 
 const API = '/kerbly/v2';
 
@@ -19,21 +19,6 @@ export interface StoredRenting extends Renting {
 
 /** The same discounts for every area unless a test sets others. */
 export const DEFAULT_DISCOUNTS = { weekly: 0, biWeekly: 0, monthly: 0, quarterly: 5, halfYearly: 8, annually: 10 };
-
-/** The signed-in user's id when the bearer token is genuine and unexpired. */
-export function bearerUserId(ctx: StandinContext, req: StandinRequest): string | undefined {
-  const header = req.headers.authorization;
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
-  const claims = verifyJwt(header.slice('Bearer '.length), ctx.settings.jwtSecret);
-  if (!claims || typeof claims.user_id !== 'string') return undefined;
-  if (typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now()) return undefined;
-  // a genuine token of an account that is gone counts as no token
-  const userId = claims.user_id;
-  return ctx.data.accounts.some((account) => account.user.id === userId) ? userId : undefined;
-}
-
-/** What the real server gives an expired or missing token: 401 with no body, which the app refreshes on. */
-const unauthorised: StandinAnswer = { status: 401 };
 
 function areas(ctx: StandinContext): ParkingArea[] {
   return ctx.data.parkingAreas;
@@ -76,7 +61,7 @@ export function registerRent(routes: RouteTable, ctx: StandinContext): void {
   });
 
   routes.api.on('GET', `${API}/parking-areas/:id`, (req) => {
-    if (!bearerUserId(ctx, req)) return unauthorised;
+    if (!bearerUserId(ctx, req)) return UNAUTHORISED;
     const area = areas(ctx).find((a) => a.id === req.params.id);
     if (!area) return errorBody(404, 'Parking area not found');
     return json(200, { ...area, discountPercentage: area.discountPercentage ?? DEFAULT_DISCOUNTS });
@@ -84,13 +69,13 @@ export function registerRent(routes: RouteTable, ctx: StandinContext): void {
 
   routes.api.on('GET', `${API}/vehicles`, (req) => {
     const userId = bearerUserId(ctx, req);
-    if (!userId) return unauthorised;
+    if (!userId) return UNAUTHORISED;
     return json(200, vehiclesOf(ctx, userId));
   });
 
   routes.api.on('POST', `${API}/vehicles`, (req) => {
     const userId = bearerUserId(ctx, req);
-    if (!userId) return unauthorised;
+    if (!userId) return UNAUTHORISED;
     const body = req.body as Partial<UserVehicle> | undefined;
     if (!isText(body?.model) || !isText(body.registrationNumber) || !isText(body.color)) {
       return errorBody(400, 'model, registrationNumber and color are required');
@@ -110,7 +95,7 @@ export function registerRent(routes: RouteTable, ctx: StandinContext): void {
 
   routes.api.on('POST', `${API}/rentings`, (req) => {
     const userId = bearerUserId(ctx, req);
-    if (!userId) return unauthorised;
+    if (!userId) return UNAUTHORISED;
     const problem = rentRequestProblem(ctx, userId, req.body);
     if (problem) return errorBody(400, problem);
     const request = req.body as RentRequest;
