@@ -57,6 +57,21 @@ describe('PlaceAutocomplete', () => {
     expect(sent!.searchParams.has('key')).toBe(true);
   });
 
+  it.each([
+    ['below', ['place-input', 'place-list']],
+    ['above', ['place-list', 'place-input']],
+  ] as const)('opens its suggestions %s the field', async (listPlacement, order) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<PlaceAutocomplete placeholder="Where?" onPress={jest.fn()} listPlacement={listPlacement} testID="place" />);
+    await user.type(screen.getByPlaceholderText('Where?'), 'Mid');
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    await screen.findByText('Mid Tower, Kuala Lumpur');
+    const children = screen.getByTestId('place').children as { props: { testID?: string } }[];
+    expect(
+      children.map((child) => child.props.testID).filter((id) => id === 'place-input' || id === 'place-list'),
+    ).toEqual(order);
+  });
+
   it('drops a slow answer to an older text', async () => {
     let release: () => void = () => {};
     server.use(

@@ -56,6 +56,8 @@ export interface PlaceAutocompleteProps {
   style?: StyleProp<ViewStyle>;
   inputStyle?: TextInputProps['style'];
   testID?: string;
+  /** Where the suggestions open: below the field (default) or above it, for fields low on a form. */
+  listPlacement?: 'below' | 'above';
 }
 
 function isPredefined(row: PlaceRow): row is PredefinedPlace {
@@ -81,6 +83,7 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
     style,
     inputStyle,
     testID = 'place-autocomplete',
+    listPlacement = 'below',
   },
   ref,
 ) {
@@ -164,8 +167,35 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
 
   const rows: PlaceRow[] = [...predefinedPlaces.filter((place) => matchesPredefined(place, text)), ...suggestions];
 
+  const list =
+    listShown && rows.length > 0 ? (
+      <View
+        style={[styles.list, listPlacement === 'above' ? styles.listAbove : styles.listBelow]}
+        testID={`${testID}-list`}
+      >
+        {rows.map((row, index) => (
+          <Pressable
+            key={isPredefined(row) ? `fixed-${row.description}` : row.place_id}
+            accessibilityRole="button"
+            onPress={() => {
+              Keyboard.dismiss();
+              choose(row);
+            }}
+            style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.rowPressed]}
+            testID={`${testID}-row-${index}`}
+          >
+            {markerIcons ? <MaterialCommunityIcons name="map-marker" size={20} color="#6B7280" /> : null}
+            <Text style={styles.rowText} numberOfLines={2}>
+              {row.description}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    ) : null;
+
   return (
     <View style={style} testID={testID}>
+      {listPlacement === 'above' ? list : null}
       <TextInput
         ref={input}
         value={text}
@@ -180,40 +210,21 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
         testID={`${testID}-input`}
         {...textInputProps}
       />
-      {listShown && rows.length > 0 ? (
-        <View style={styles.list} testID={`${testID}-list`}>
-          {rows.map((row, index) => (
-            <Pressable
-              key={isPredefined(row) ? `fixed-${row.description}` : row.place_id}
-              accessibilityRole="button"
-              onPress={() => {
-                Keyboard.dismiss();
-                choose(row);
-              }}
-              style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.rowPressed]}
-              testID={`${testID}-row-${index}`}
-            >
-              {markerIcons ? <MaterialCommunityIcons name="map-marker" size={20} color="#6B7280" /> : null}
-              <Text style={styles.rowText} numberOfLines={2}>
-                {row.description}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      {listPlacement === 'below' ? list : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   list: {
-    marginTop: 4,
     backgroundColor: '#ffffff',
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#D0D4DD',
     overflow: 'hidden',
   },
+  listBelow: { marginTop: 4 },
+  listAbove: { marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 12 },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E7EB' },
   rowPressed: { backgroundColor: '#F3F4F6' },
