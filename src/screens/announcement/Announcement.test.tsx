@@ -1,30 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import '../../localization/i18n';
 import type { AnnouncementItem } from '../../api/records';
 import { Announcement } from './Announcement';
-
-// The carousel's gestures do not run under jest: a stand-in draws every card and lets the test
-// snap to one, the way a swipe ends.
-let snapTo: (index: number) => void = () => undefined;
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    Carousel: ({ data, renderItem, onSnapToItem }: Record<string, any>) => {
-      snapTo = onSnapToItem;
-      return (
-        <View>
-          {data.map((item: unknown, index: number) => (
-            <View key={index}>{renderItem({ item, index })}</View>
-          ))}
-        </View>
-      );
-    },
-    Pagination: () => null,
-  };
-});
 
 const items = (n: number): AnnouncementItem[] =>
   Array.from({ length: n }, (_, i) => ({ image: `https://img.example/${i}.png`, description: `Card ${i + 1}` }));
@@ -32,7 +12,15 @@ const items = (n: number): AnnouncementItem[] =>
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
-const snap = (index: number) => act(() => snapTo(index));
+// A swipe ends where the list comes to rest: one page (a card and its gap) per card.
+const snap = (index: number) => {
+  const page = Dimensions.get('window').width * 0.85 + 12;
+  act(() =>
+    fireEvent(screen.getByTestId('announcement-carousel-list'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: index * page, y: 0 } },
+    }),
+  );
+};
 const controls = () => screen.queryByTestId('announcement-controls');
 
 describe('Announcement', () => {

@@ -3,12 +3,11 @@ import { Image, Linking, Pressable, StyleSheet, View, useWindowDimensions } from
 import { Checkbox, Icon } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
 
 import type { AnnouncementItem } from '../../api/records';
 import { GradientButton } from '../../components/GradientButton';
+import { PaginationDots, SnapCarousel } from '../../components/SnapCarousel';
 import { isOpenableLink } from '../../navigation/linking';
 import { Colors } from '../../theme/colors';
 import { raleway } from '../../theme/fonts';
@@ -40,7 +39,6 @@ export function Announcement({ itemData, hideAnnouncement }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const progress = useSharedValue(0);
   const [index, setIndex] = useState(0);
   const [dontShowAgain, setDontShowAgain] = useState(false);
 
@@ -72,39 +70,41 @@ export function Announcement({ itemData, hideAnnouncement }: Props) {
         </Text>
       </View>
 
-      <Carousel
+      <SnapCarousel
         testID="announcement-carousel"
-        style={{ width: pageWidth, height: cardHeight, overflow: 'visible', alignSelf: 'center' }}
-        itemSize={pageWidth}
+        style={{ height: cardHeight }}
+        itemWidth={pageWidth}
+        leadingInset={(width - pageWidth) / 2}
         data={itemData}
-        loop={false}
-        progress={progress}
-        onSnapToItem={setIndex}
+        keyExtractor={(_item, itemIndex) => String(itemIndex)}
+        onIndexChange={setIndex}
         renderItem={({ item, index: itemIndex }) => (
-          <View style={[styles.card, { width: cardWidth }]} testID={`announcement-card-${itemIndex}`}>
-            <Pressable
-              style={styles.imageBox}
-              onPress={() => void openItemUrl(item.url)}
-              accessibilityRole={item.url ? 'link' : 'image'}
-              accessibilityLabel={item.description ?? t('announcement.title')}
-            >
-              <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
-            </Pressable>
-            {item.description ? (
-              <Text variant="headline" style={styles.description}>
-                {item.description}
-              </Text>
-            ) : null}
+          <View style={[styles.page, { width: pageWidth, height: cardHeight }]}>
+            <View style={[styles.card, { width: cardWidth }]} testID={`announcement-card-${itemIndex}`}>
+              <Pressable
+                style={styles.imageBox}
+                onPress={() => void openItemUrl(item.url)}
+                accessibilityRole={item.url ? 'link' : 'image'}
+                accessibilityLabel={item.description ?? t('announcement.title')}
+              >
+                <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+              </Pressable>
+              {item.description ? (
+                <Text variant="headline" style={styles.description}>
+                  {item.description}
+                </Text>
+              ) : null}
+            </View>
           </View>
         )}
       />
 
-      <Pagination
+      <PaginationDots
         count={itemData.length}
-        progress={progress}
-        containerStyle={styles.dots}
-        dotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.45)' }}
-        activeDotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' }}
+        index={index}
+        color="rgba(255,255,255,0.45)"
+        activeColor="#FFFFFF"
+        style={styles.dots}
       />
 
       {onLast ? (
@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   title: { color: '#FFFFFF', marginLeft: 10 },
+  page: { alignItems: 'center' },
   card: {
     flex: 1,
     alignSelf: 'center',
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   imageBox: { flex: 1 },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   description: { ...raleway('700'), padding: 12, textAlign: 'center', color: '#1F2937' },
-  dots: { gap: 8, marginTop: 16 },
+  dots: { marginTop: 16 },
   controls: { width: '85%', marginTop: 8 },
   checkbox: { paddingHorizontal: 0 },
   checkboxLabel: { color: '#FFFFFF', textAlign: 'left', ...raleway('500') },

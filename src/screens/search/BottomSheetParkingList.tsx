@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { ParkingArea } from '../../api/records';
+import { BottomSheetFlatList } from '../../components/BottomSheet';
 import { GradientButton } from '../../components/GradientButton';
 import type { SearchStackParamList } from '../../navigation/types';
 import { useRegion } from '../../state/RegionContext';
@@ -58,10 +58,7 @@ const SheetItem = memo(function SheetItem({
 export function BottomSheetParkingList() {
   const { parkings, setSelectedParking } = useRegion();
   const navigation = useNavigation<NativeStackNavigationProp<SearchStackParamList>>();
-  const { height } = useWindowDimensions();
   const [count, setCount] = useState(FIRST_REVEAL);
-  const [itemHeight, setItemHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
 
   const onParkHere = useCallback(
     (area: ParkingArea) => {
@@ -72,26 +69,19 @@ export function BottomSheetParkingList() {
   );
 
   const shown = parkings.slice(0, count);
-  // Android's sheet only scrolls a list of known height: everything laid out so far, and never
-  // less than the window, so every shown item can be reached.
-  const androidHeight = Math.max(height, contentHeight + itemHeight);
 
   return (
     <BottomSheetFlatList
       data={shown}
       keyExtractor={(area: ParkingArea) => area.id}
-      renderItem={({ item, index }: { item: ParkingArea; index: number }) => (
-        <View onLayout={index === shown.length - 1 ? (e) => setItemHeight(e.nativeEvent.layout.height) : undefined}>
-          <SheetItem area={item} onParkHere={onParkHere} />
-        </View>
-      )}
+      renderItem={({ item }: { item: ParkingArea }) => <SheetItem area={item} onParkHere={onParkHere} />}
       onEndReached={() => setCount((n) => revealCount(n, parkings.length))}
       onEndReachedThreshold={END_THRESHOLD}
       maxToRenderPerBatch={ITEMS_PER_BATCH}
       initialNumToRender={ITEMS_PER_BATCH}
       keyboardShouldPersistTaps="handled"
-      onContentSizeChange={(_w: number, h: number) => setContentHeight(h)}
-      style={[{ minHeight: height }, Platform.OS === 'android' && { height: androidHeight }]}
+      // The list fills the sheet below its head and scrolls there, so every item can be reached
+      // on every platform without an explicit height.
       ListFooterComponent={Platform.OS === 'ios' ? <View style={{ height: IOS_TAIL }} /> : null}
       testID="sheet-parking-list"
     />

@@ -2,16 +2,11 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import BottomSheet from '@gorhom/bottom-sheet';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { BottomSheet } from '../../components/BottomSheet';
+import { SnapCarousel } from '../../components/SnapCarousel';
 
 import type { ParkingArea } from '../../api/records';
 import { area, many, regionState, renderSearch, SEARCH_URL } from './searchTestKit';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-// The sheet's own animations need a running UI thread; its shipped stand-in renders the content.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
 jest.mock('posthog-react-native', () => ({ usePostHog: () => mockAnalytics }));
@@ -183,7 +178,7 @@ describe('the map', () => {
 });
 
 describe('the card strip and the sheet', () => {
-  const cards = () => screen.UNSAFE_getByType(Carousel).props.data as ParkingArea[];
+  const cards = () => screen.UNSAFE_getByType(SnapCarousel).props.data as ParkingArea[];
 
   it.each([
     ['the first result', 'a0', 5],

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import BottomSheet from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
 import { Button, FAB, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getParkingAreas } from '../../api/marketplace';
 import type { ParkingArea } from '../../api/records';
+import { BottomSheet, type BottomSheetHandle, type SnapPoint } from '../../components/BottomSheet';
 import { ParkingList } from '../../components/ParkingList';
 import { SearchBar } from '../../components/SearchBar';
 import { useKeyboardListener } from '../../hooks/useKeyboardListener';
@@ -23,7 +23,7 @@ import { ParkingCardCarousel, type ParkingCardCarouselHandle } from './ParkingCa
 import { carouselCountForSelection, FIRST_REVEAL, foundHeadText, revealCount, selectResults } from './searchResults';
 
 const PAGE_STEP = 10;
-export const SHEET_SNAP_POINTS = [100, '50%', '100%'];
+export const SHEET_SNAP_POINTS: SnapPoint[] = [100, '50%', '100%'];
 const SHEET_FULL_INDEX = 2;
 
 /**
@@ -70,7 +70,7 @@ export default function FindParking({ navigation }: SearchStackScreenProps<'Find
   const [enquiryOpen, setEnquiryOpen] = useState(false);
 
   const carousel = useRef<ParkingCardCarouselHandle>(null);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
 
   useKeyboardListener({
     onKeyboardDidShow: () => setKeyboardShown(true),
@@ -183,9 +183,8 @@ export default function FindParking({ navigation }: SearchStackScreenProps<'Find
           ref={sheet}
           snapPoints={SHEET_SNAP_POINTS}
           index={0}
-          enableDynamicSizing={false}
           onChange={(index: number) => setSheetFull(index === SHEET_FULL_INDEX)}
-          keyboardBehavior="extend"
+          testID="results-sheet"
         >
           {sheetHead}
           <BottomSheetParkingList />

@@ -1,9 +1,9 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useTranslation } from 'react-i18next';
 
 import type { ParkingArea } from '../../api/records';
+import { SnapCarousel, type SnapCarouselHandle } from '../../components/SnapCarousel';
 import { Text } from '../../theme/Text';
 import { formatDisplayMonthlyPrice } from '../../utils/format';
 import { AreaBadges } from './AreaBadges';
@@ -73,7 +73,7 @@ export const ParkingCardCarousel = forwardRef<ParkingCardCarouselHandle, Props>(
   { parkings, count, handleOnEndReached, parkingCardOnPress },
   ref,
 ) {
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<SnapCarouselHandle>(null);
   const { width } = useWindowDimensions();
   const shown = useMemo(() => parkings.slice(0, count), [parkings, count]);
   const cardsAhead = Math.ceil((END_THRESHOLD * width) / CARD_STEP);
@@ -81,15 +81,15 @@ export const ParkingCardCarousel = forwardRef<ParkingCardCarouselHandle, Props>(
   useImperativeHandle(
     ref,
     () => ({
-      scrollToIndex: ({ index, animated = true }) => carousel.current?.scrollTo({ index, animated }),
-      scrollToStart: ({ animated = true } = {}) => carousel.current?.scrollTo({ index: 0, animated }),
+      scrollToIndex: ({ index, animated = true }) => carousel.current?.scrollToIndex({ index, animated }),
+      scrollToStart: ({ animated = true } = {}) => carousel.current?.scrollToIndex({ index: 0, animated }),
     }),
     [],
   );
 
   // New results start the strip again at its first card.
   useEffect(() => {
-    if (parkings.length > 0) carousel.current?.scrollTo({ index: 0, animated: true });
+    if (parkings.length > 0) carousel.current?.scrollToIndex({ index: 0, animated: true });
   }, [parkings]);
 
   const onSnapToItem = useCallback(
@@ -101,19 +101,23 @@ export const ParkingCardCarousel = forwardRef<ParkingCardCarouselHandle, Props>(
 
   if (shown.length === 0) return <View style={styles.strip} testID="parking-card-carousel" />;
   return (
-    <View style={[styles.strip, { paddingLeft: (width - CARD_WIDTH) / 2 }]} testID="parking-card-carousel">
-      <Carousel
+    <View style={styles.strip} testID="parking-card-carousel">
+      <SnapCarousel
         ref={carousel}
         data={shown}
         keyExtractor={(area) => area.id}
-        renderItem={({ item }) => <ParkingCard area={item} onPress={parkingCardOnPress} />}
-        itemSize={CARD_STEP}
-        snapMode="page"
-        loop={false}
-        overscrollEnabled={false}
-        renderWindowSize={RENDER_BATCH}
-        onSnapToItem={onSnapToItem}
+        renderItem={({ item }) => (
+          <View style={styles.slot}>
+            <ParkingCard area={item} onPress={parkingCardOnPress} />
+          </View>
+        )}
+        itemWidth={CARD_STEP}
+        // the card in view stands in the middle of the strip
+        leadingInset={(width - CARD_WIDTH) / 2}
+        renderBatch={RENDER_BATCH}
+        onIndexChange={onSnapToItem}
         style={styles.carousel}
+        testID="parking-card-strip"
       />
     </View>
   );
@@ -121,7 +125,8 @@ export const ParkingCardCarousel = forwardRef<ParkingCardCarouselHandle, Props>(
 
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, marginBottom: STRIP_BOTTOM_SPACE },
-  carousel: { width: CARD_STEP, height: STRIP_HEIGHT, overflow: 'visible' },
+  carousel: { height: STRIP_HEIGHT },
+  slot: { width: CARD_STEP, height: STRIP_HEIGHT },
   card: {
     width: CARD_WIDTH,
     height: STRIP_HEIGHT,
