@@ -1,9 +1,10 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 
+import { portOf, type OriginName } from '../standin/standin';
+
 const basePort = Number(process.env.E2E_BASE_PORT ?? 4410);
-export const ORIGIN_PORTS = { web: 0, api: 1, userStore: 2, keycloak: 3, static: 4, ip: 5, google: 6 } as const;
-export type OriginName = keyof typeof ORIGIN_PORTS;
-export const originUrl = (origin: OriginName) => `http://127.0.0.1:${basePort + ORIGIN_PORTS[origin]}`;
+export type { OriginName };
+export const originUrl = (origin: OriginName) => `http://127.0.0.1:${portOf(basePort, origin)}`;
 const control = (path: string) => `${originUrl('api')}/__standin/${path}`;
 
 export interface LoggedRequest {

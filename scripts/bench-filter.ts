@@ -5,23 +5,15 @@
 import { performance } from 'node:perf_hooks';
 
 import { manyParkingAreas } from '../standin/seed/parking';
-import { filterParkingAreas, type ParkingFilterCriteria } from '../src/utils/filters';
+import {
+  DEFAULT_PARKING_FILTER as defaults,
+  filterParkingAreas,
+  type ParkingFilterCriteria,
+} from '../src/utils/filters';
 
 const AREAS = 5000;
 const RUNS = 200;
 const BUDGET_MS = 5;
-
-// The filter's defaults, written out: the state module that holds them needs the phone's device store.
-const defaults: ParkingFilterCriteria = {
-  filterEvCharging: false,
-  filterHot: false,
-  filterReserved: false,
-  filterLanded: false,
-  filterApartment: false,
-  filterCommercial: false,
-  minPrice: 0,
-  maxPrice: 10000,
-};
 
 const cases: [string, ParkingFilterCriteria][] = [
   ['defaults', defaults],

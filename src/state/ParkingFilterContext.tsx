@@ -8,21 +8,11 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { describeHttpError } from '../api/http';
 import { PARKING_FILTER_KEY } from '../constants/storageKeys';
-import type { ParkingFilterCriteria } from '../utils/filters';
+import { DEFAULT_PARKING_FILTER, type ParkingFilterCriteria } from '../utils/filters';
 
 export type { ParkingFilterCriteria };
 
-/** The defaults; `maxPrice` lies beyond the slider's end (1000), so it sets no bound in practice. */
-export const initialFilter: ParkingFilterCriteria = Object.freeze({
-  filterEvCharging: false,
-  filterHot: false,
-  filterReserved: false,
-  filterLanded: false,
-  filterApartment: false,
-  filterCommercial: false,
-  minPrice: 0,
-  maxPrice: 10000,
-});
+export const initialFilter: ParkingFilterCriteria = DEFAULT_PARKING_FILTER;
 
 export function isSameFilter(a: ParkingFilterCriteria, b: ParkingFilterCriteria): boolean {
   return JSON.stringify(a) === JSON.stringify(b);

@@ -13,6 +13,18 @@ export interface ParkingFilterCriteria {
   maxPrice?: number | null;
 }
 
+/** The defaults; `maxPrice` lies beyond the slider's end (1000), so it sets no bound in practice. */
+export const DEFAULT_PARKING_FILTER: ParkingFilterCriteria = Object.freeze({
+  filterEvCharging: false,
+  filterHot: false,
+  filterReserved: false,
+  filterLanded: false,
+  filterApartment: false,
+  filterCommercial: false,
+  minPrice: 0,
+  maxPrice: 10000,
+});
+
 const ENDED: ReadonlySet<string> = new Set([
   ParkingStatus.TERMINATED,
   ParkingStatus.REJECTED,
