@@ -161,7 +161,8 @@ test.describe('start-up', () => {
     const log = await requestLog();
     expect(log).toContain('static GET /kerbly/app_announcement/app_announcement_hk.json');
     expect(log).toContain('static GET /kerbly/app_announcement/app_announcement_version_hk.json');
-    expect(log.filter((r) => r.startsWith('static') && !r.includes('_hk'))).toEqual([]);
+    // Area pictures come from the static host too; only the announcement files must be Hong Kong's.
+    expect(log.filter((r) => r.includes('/app_announcement/') && !r.includes('_hk'))).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('announcement-version'))).toBe('2');
   });
 });

@@ -4,7 +4,14 @@ import { spawnSync } from 'node:child_process';
 import { standinEnv, WEB_PORT } from './env.mjs';
 
 export function buildWeb(basePort, outDir) {
-  const env = { ...process.env, ...standinEnv(basePort), CI: '1' };
+  const env = {
+    ...process.env,
+    ...standinEnv(basePort),
+    CI: '1',
+    // Drops the exports no module uses; without it Metro bundles whole libraries.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
     env,

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
-import { PostHog, PostHogProvider } from 'posthog-react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -16,6 +14,7 @@ import { linking, stateForLink } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackScreen } from './navigation/RootStack';
 import { AlertHost, showAlert } from './platform/alert';
+import { AnalyticsProvider } from './platform/analytics';
 import { PushNotification } from './platform/pushNotification';
 import type { AnnouncementItem } from './api/records';
 import { Announcement } from './screens/announcement/Announcement';
@@ -51,40 +50,6 @@ function showUpdateAlert() {
 }
 
 const runVersionCheck = () => checkServerVersion({ minVersion: settings.SERVER_MIN_VERSION, showUpdateAlert });
-
-let switchedOffClient: PostHog | undefined;
-
-/**
- * Without a project key nothing may be sent. The analytics hooks complain on the console when
- * they find no client at all, so such builds get a client that is switched off: it keeps
- * everything in memory and never talks to the ingestion host.
- */
-function analyticsSwitchedOff(): PostHog {
-  switchedOffClient ??= new PostHog('analytics-off', {
-    disabled: true,
-    host: settings.POSTHOG_HOST,
-    persistence: 'memory',
-    preloadFeatureFlags: false,
-    captureAppLifecycleEvents: false,
-  });
-  return switchedOffClient;
-}
-
-/** Analytics with the build's project key and ingestion host. */
-function AnalyticsProvider({ children }: { children: ReactNode }) {
-  if (!settings.POSTHOG_API_KEY) {
-    return (
-      <PostHogProvider client={analyticsSwitchedOff()} autocapture={false}>
-        {children}
-      </PostHogProvider>
-    );
-  }
-  return (
-    <PostHogProvider apiKey={settings.POSTHOG_API_KEY} options={{ host: settings.POSTHOG_HOST }} autocapture={false}>
-      {children}
-    </PostHogProvider>
-  );
-}
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(ralewayFonts);
@@ -160,14 +125,12 @@ export default function App() {
               <UserContextProvider>
                 <ParkingFilterContextProvider>
                   <RegionContextProvider>
-                    <BottomSheetModalProvider>
-                      <PushNotification />
-                      {showCarousel ? (
-                        <Announcement itemData={announcementItems} hideAnnouncement={hideAnnouncement} />
-                      ) : (
-                        <RootStackScreen />
-                      )}
-                    </BottomSheetModalProvider>
+                    <PushNotification />
+                    {showCarousel ? (
+                      <Announcement itemData={announcementItems} hideAnnouncement={hideAnnouncement} />
+                    ) : (
+                      <RootStackScreen />
+                    )}
                     <Toast position="bottom" />
                     <AlertHost />
                   </RegionContextProvider>

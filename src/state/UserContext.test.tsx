@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { usePostHog } from 'posthog-react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,9 +11,10 @@ import { getRentings } from '../api/marketplace';
 import type { User } from '../api/records';
 import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken, setUserInfo } from '../api/tokens';
 import { resetAndNavigateToRoot } from '../navigation/navigationRef';
+import { useAnalytics } from '../platform/analytics';
 import { UserContext, UserContextProvider, useRestoreStoredUser, type UserContextValue } from './UserContext';
 
-jest.mock('posthog-react-native', () => ({ usePostHog: jest.fn() }));
+jest.mock('../platform/analytics', () => ({ useAnalytics: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../navigation/navigationRef', () => ({ resetAndNavigateToRoot: jest.fn() }));
 
@@ -27,7 +27,7 @@ const pat: User = { id: 'u1', userName: 'pat@example.com', firstName: 'Pat', las
 const identify = jest.fn();
 
 beforeEach(() => {
-  jest.mocked(usePostHog).mockReturnValue({ identify } as never);
+  jest.mocked(useAnalytics).mockReturnValue({ identify } as never);
   identify.mockClear();
   jest.mocked(Toast.show).mockClear();
   jest.mocked(resetAndNavigateToRoot).mockClear();
@@ -116,7 +116,7 @@ describe('session value', () => {
   });
 
   it('without an analytics client, setting a user identifies nobody and breaks nothing', () => {
-    jest.mocked(usePostHog).mockReturnValue(undefined as never);
+    jest.mocked(useAnalytics).mockReturnValue(undefined as never);
     render(
       <UserContextProvider>
         <Probe />

@@ -2,7 +2,6 @@
  * The signed-in state: the user, the push address last uploaded in this run, and the one session
  * client whose refresh rule ends the session when the tokens can no longer be renewed.
  */
-import { usePostHog } from 'posthog-react-native';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -12,6 +11,7 @@ import type { User } from '../api/records';
 import { clearTokens, getUserInfo, signOut } from '../api/tokens';
 import { t } from '../localization/i18n';
 import { resetAndNavigateToRoot } from '../navigation/navigationRef';
+import { useAnalytics } from '../platform/analytics';
 
 export interface UserContextValue {
   /** The signed-in user; the app counts as signed in exactly while it is set. */
@@ -66,13 +66,13 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   const [apiClient] = useState(() =>
     createSessionClient({ refreshAccessToken, onSessionExpired: () => endExpiredSession(setUser) }),
   );
-  const posthog = usePostHog() as ReturnType<typeof usePostHog> | undefined;
+  const analytics = useAnalytics();
 
   useEffect(() => {
     // Identify on every new user record and when the client appears; nothing at sign-out.
-    if (!user || !posthog) return;
-    posthog.identify(...analyticsIdentity(user));
-  }, [user, posthog]);
+    if (!user || !analytics) return;
+    analytics.identify(...analyticsIdentity(user));
+  }, [user, analytics]);
 
   const value = useMemo(
     () => ({ user, setUser, deviceAddress, setDeviceAddress, apiClient }),

@@ -20,7 +20,7 @@ import {
 import { clearHeldPassword, heldPassword } from './pendingRegistration';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
-jest.mock('posthog-react-native', () => ({ usePostHog: () => mockAnalytics }));
+jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 const server = setupServer(
   http.post(TOKEN_URL, () => HttpResponse.json({ access_token: ACCESS_TOKEN, refresh_token: REFRESH_TOKEN })),

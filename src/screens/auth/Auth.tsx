@@ -4,7 +4,6 @@ import { Button, Checkbox, Icon, IconButton, TextInput as PaperTextInput } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
-import { usePostHog, type PostHog } from 'posthog-react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
 import { login } from '../../api/auth';
@@ -13,11 +12,7 @@ import { initCustomer } from '../../api/marketplace';
 import { setUserInfo } from '../../api/tokens';
 import { forgotPassword } from '../../api/userStore';
 import { GradientButton } from '../../components/GradientButton';
-import type {
-  AuthStackScreenProps,
-  OtpUserInfo,
-  RootStackScreenProps,
-} from '../../navigation/types';
+import type { AuthStackScreenProps, OtpUserInfo, RootStackScreenProps } from '../../navigation/types';
 import { UserContext } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
 import { raleway } from '../../theme/fonts';
@@ -32,6 +27,7 @@ import { KerblyLogo } from './KerblyLogo';
 import { holdPassword } from './pendingRegistration';
 import { readSignedInUser, storeTokens } from './signedInUser';
 import { firstFormError, internationalNumber, type AuthForm, type AuthMode } from './validation';
+import { useAnalytics } from '../../platform/analytics';
 
 const EMPTY_FORM: AuthForm = { email: '', password: '', firstName: '', lastName: '', contactNumber: '' };
 
@@ -44,7 +40,7 @@ type Props = CompositeScreenProps<AuthStackScreenProps<'Auth'>, RootStackScreenP
 export function Auth({ navigation, route }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const posthog = usePostHog() as PostHog | undefined;
+  const analytics = useAnalytics();
   const { apiClient, setUser } = useContext(UserContext);
 
   const [isLoginMode, setLoginMode] = useState(route.params?.isLoginMode ?? true);
@@ -79,7 +75,7 @@ export function Auth({ navigation, route }: Props) {
       accessToken = data.access_token;
       // Both writes complete before anything reads the stored token for its header.
       await storeTokens(data);
-      posthog?.capture('login');
+      analytics?.capture('login');
       await initCustomer(apiClient, accessToken);
     } catch (error) {
       if (isTransportError(error)) alertFailure(error);
@@ -99,7 +95,7 @@ export function Auth({ navigation, route }: Props) {
   const requestReset = async () => {
     try {
       await forgotPassword({ userName: form.email });
-      posthog?.capture('forgot_password', { email: form.email });
+      analytics?.capture('forgot_password', { email: form.email });
       Toast.show({ type: 'success', position: 'bottom', text1: t('login.form.instructionSent') });
       leave();
     } catch (error) {

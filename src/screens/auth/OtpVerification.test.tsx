@@ -19,7 +19,7 @@ import {
 import { clearHeldPassword, heldPassword, holdPassword } from './pendingRegistration';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
-jest.mock('posthog-react-native', () => ({ usePostHog: () => mockAnalytics }));
+jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 const PASSWORD = 'n3w&secret';
 const USER_INFO = {

@@ -2,7 +2,6 @@ import { useCallback, useContext, useEffect, useRef, useState, type ComponentRef
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput as PaperTextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
-import { usePostHog, type PostHog } from 'posthog-react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
 import { login } from '../../api/auth';
@@ -21,6 +20,7 @@ import { KerblyLogo } from './KerblyLogo';
 import { CODE_LENGTH, changeField, emptyCode } from './otpFields';
 import { clearHeldPassword, heldPassword } from './pendingRegistration';
 import { readSignedInUser, storeTokens } from './signedInUser';
+import { useAnalytics } from '../../platform/analytics';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_AFTER_SECONDS = 120;
@@ -33,7 +33,7 @@ const NO_USER_INFO = { userName: '', firstName: '', lastName: '', contactNumber:
 /** Confirms the sign-up with the code sent by SMS, registers the account and signs the user in. */
 export function OtpVerification({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const posthog = usePostHog() as PostHog | undefined;
+  const analytics = useAnalytics();
   const { apiClient, setUser } = useContext(UserContext);
   // A reload on web can open this screen without what the form handed over.
   const { userName, firstName, lastName, contactNumber } = route.params?.userInfo ?? NO_USER_INFO;
@@ -69,7 +69,7 @@ export function OtpVerification({ navigation, route }: Props) {
       requestOtp({ userName, contactNumber, platform: 'KERBLY' })
         .then((answer) => {
           if (answer.status === 204) {
-            posthog?.capture('request_otp', { email: userName, phone: contactNumber });
+            analytics?.capture('request_otp', { email: userName, phone: contactNumber });
             setSent(true);
           }
           focusBox(0);
@@ -80,7 +80,7 @@ export function OtpVerification({ navigation, route }: Props) {
           backToForm();
         })
         .finally(() => setBusy(false)),
-    [userName, contactNumber, posthog, backToForm],
+    [userName, contactNumber, analytics, backToForm],
   );
 
   const requestedOnOpen = useRef(false);
@@ -156,7 +156,7 @@ export function OtpVerification({ navigation, route }: Props) {
       registering.current = false;
       return;
     }
-    posthog?.capture('sign_up');
+    analytics?.capture('sign_up');
     setSigningIn(true);
     void signInNewUser(password);
     setVerifying(false);

@@ -9,7 +9,7 @@ import SearchAutocomplete, { CURRENT_LOCATION } from './SearchAutocomplete';
 import { renderInApp } from './searchTestKit';
 
 const mockCapture = jest.fn();
-jest.mock('posthog-react-native', () => ({ usePostHog: () => ({ capture: mockCapture }) }));
+jest.mock('../../platform/analytics', () => ({ useAnalytics: () => ({ capture: mockCapture }) }));
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location'),
   getDevicePosition: jest.fn(),

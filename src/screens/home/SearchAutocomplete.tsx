@@ -9,7 +9,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { usePostHog, type PostHog } from 'posthog-react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PlaceDetails } from '../../api/google';
@@ -28,6 +27,7 @@ import { Text } from '../../theme/Text';
 import { showPositionError } from '../../utils/locationDialogs';
 import { placeCountry } from '../../utils/placeCountry';
 import { predefinedPlaces } from './predefinedPlaces';
+import { useAnalytics } from '../../platform/analytics';
 
 const SPAN = 0.01;
 /** Shown for a search around the device position, in every language. */
@@ -49,7 +49,7 @@ export default function SearchAutocomplete() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<SearchStackParamList>>();
   const { setRegion } = useRegion();
-  const posthog = usePostHog() as PostHog | undefined;
+  const analytics = useAnalytics();
   const [keyboardShown, setKeyboardShown] = useState(true);
   const field = useRef<PlaceAutocompleteHandle>(null);
 
@@ -72,7 +72,7 @@ export default function SearchAutocomplete() {
     const region = regionOfPlace(row, details);
     field.current?.setAddressText(region.address);
     setRegion(region);
-    posthog?.capture('renting_search', {
+    analytics?.capture('renting_search', {
       place: region.address,
       lat: details.geometry.location.lat,
       lng: details.geometry.location.lng,

@@ -9,7 +9,7 @@ import type { ParkingArea } from '../../api/records';
 import { area, many, regionState, renderSearch, SEARCH_URL } from './searchTestKit';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
-jest.mock('posthog-react-native', () => ({ usePostHog: () => mockAnalytics }));
+jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 const searches: URL[] = [];
 let answer: (url: URL) => ParkingArea[] | Promise<ParkingArea[]> = () => [];

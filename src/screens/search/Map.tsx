@@ -1,12 +1,12 @@
 import { memo, useCallback, useContext } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type Details, type Region } from 'react-native-maps';
-import { usePostHog } from 'posthog-react-native';
 
 import type { ParkingArea } from '../../api/records';
 import { RegionContext } from '../../state/RegionContext';
 import { Text } from '../../theme/Text';
 import { CENTRE_MARK, CENTRE_MARK_SIZE, hasPosition, PIN_PICTURES, pinLook, regionAfterMove } from './mapRules';
+import { useAnalytics } from '../../platform/analytics';
 
 interface PinProps {
   area: ParkingArea & { location: { latitude: number; longitude: number } };
@@ -38,7 +38,7 @@ const PricePin = memo(function PricePin({ area, selected, onPress }: PinProps) {
 /** The results on a map: a price pin per area; dragging or zooming moves the search. */
 export default function Map() {
   const { parkings, region, setRegion, selectedParking, setSelectedParking } = useContext(RegionContext);
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const { width, height } = useWindowDimensions();
 
   const onRegionChangeComplete = useCallback(
@@ -51,10 +51,10 @@ export default function Map() {
 
   const onPinPress = useCallback(
     (area: ParkingArea) => {
-      posthog?.capture('click_location_pin', { place: area.address ?? '' });
+      analytics?.capture('click_location_pin', { place: area.address ?? '' });
       setSelectedParking(area);
     },
-    [posthog, setSelectedParking],
+    [analytics, setSelectedParking],
   );
 
   const selectedId = selectedParking?.id;

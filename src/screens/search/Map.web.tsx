@@ -14,7 +14,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { usePostHog } from 'posthog-react-native';
 
 import type { ParkingArea } from '../../api/records';
 import type { LatLng } from '../../constants/locations';
@@ -30,6 +29,7 @@ import {
   regionAfterMove,
   type MapRegion,
 } from './mapRules';
+import { useAnalytics } from '../../platform/analytics';
 
 interface Box {
   width: number;
@@ -88,7 +88,7 @@ const PricePin = memo(function PricePin({ area, left, top, selected, onPress }: 
 
 export default function Map() {
   const { parkings, region, setRegion, selectedParking, setSelectedParking } = useContext(RegionContext);
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const window = useWindowDimensions();
   const [box, setBox] = useState<Box>({ width: window.width, height: window.height });
   // How far the surface has been dragged or zoomed since the region was last set; a new region
@@ -191,10 +191,10 @@ export default function Map() {
 
   const onPinPress = useCallback(
     (area: ParkingArea) => {
-      posthog?.capture('click_location_pin', { place: area.address ?? '' });
+      analytics?.capture('click_location_pin', { place: area.address ?? '' });
       setSelectedParking(area);
     },
-    [posthog, setSelectedParking],
+    [analytics, setSelectedParking],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -18,7 +18,7 @@ import {
 } from './searchTestKit';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
-jest.mock('posthog-react-native', () => ({ usePostHog: () => mockAnalytics }));
+jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 let nearby: ParkingArea[] = [];
 

@@ -6,7 +6,7 @@ import type { UserVehicle } from '../../api/records';
 import { API, area, postsTo, serveSearchTests, renderSearch, SEARCH_URL, toastsShown, USER } from './searchTestKit';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
-jest.mock('posthog-react-native', () => ({ usePostHog: () => mockAnalytics }));
+jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 let vehicles: UserVehicle[] = [];
 

@@ -3,7 +3,6 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } fr
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Menu } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
-import { usePostHog } from 'posthog-react-native';
 import { useTranslation } from 'react-i18next';
 
 import { createUserVehicle, getUserVehicles, rentParking } from '../../api/marketplace';
@@ -27,6 +26,7 @@ import {
   type CreatedVehicle,
   type RentFormEntries,
 } from './rentRequest';
+import { useAnalytics } from '../../platform/analytics';
 
 export interface RentParkingFormHandle {
   /** Runs the whole rent request; reports every outcome itself and never rejects for a server failure. */
@@ -75,7 +75,7 @@ const vehicleLabel = (v: UserVehicle) => `${v.registrationNumber} - ${v.model ??
 export const RentParkingForm = forwardRef<RentParkingFormHandle>(function RentParkingForm(_props, ref) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const { selectedParking } = useRegion();
   const { user, apiClient } = useUser();
 
@@ -134,7 +134,7 @@ export const RentParkingForm = forwardRef<RentParkingFormHandle>(function RentPa
       toast(t(problem));
       return;
     }
-    posthog?.capture('book_now', { parking_area_id: area.id, parking_area_name: area.name ?? '' });
+    analytics?.capture('book_now', { parking_area_id: area.id, parking_area_name: area.name ?? '' });
     try {
       let vehicleId = now.chosenVehicleId;
       if (now.addNew) {
@@ -158,7 +158,7 @@ export const RentParkingForm = forwardRef<RentParkingFormHandle>(function RentPa
       const text = rentFailureText(error);
       if (text !== undefined) toast(t('errorTitle'), text);
     }
-  }, [apiClient, navigation, posthog, t]);
+  }, [apiClient, navigation, analytics, t]);
 
   useImperativeHandle(ref, () => ({ handleSubmit }), [handleSubmit]);
 
@@ -277,6 +277,7 @@ export const RentParkingForm = forwardRef<RentParkingFormHandle>(function RentPa
         <PlaceAutocomplete
           placeholder={t('findParking.form.locationPlaceholder')}
           fetchDetails
+          listPlacement="above"
           onPress={(row, details) => {
             setNearbyAddress(row.description);
             if (details?.geometry) {
