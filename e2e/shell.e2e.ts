@@ -46,6 +46,18 @@ async function swipe(page: Page, direction: 'next' | 'back') {
   await page.mouse.up();
 }
 
+/** Waits until card `index` has come to rest in the middle of the carousel. */
+async function cardInView(page: Page, index: number) {
+  await expect
+    .poll(async () => {
+      const frame = await page.getByTestId('announcement-carousel').boundingBox();
+      const card = await page.getByTestId(`announcement-card-${index}`).boundingBox();
+      if (!frame || !card) return Infinity;
+      return Math.abs(card.x + card.width / 2 - (frame.x + frame.width / 2));
+    })
+    .toBeLessThan(2);
+}
+
 test.describe('start-up', () => {
   test('starts at the Home tab with four tabs, asking only for version, country and announcements', async ({
     page,
@@ -178,12 +190,16 @@ test.describe('announcements', () => {
     await expect(page.getByTestId('announcement-controls')).toHaveCount(0);
 
     await swipe(page, 'next');
+    await cardInView(page, 1);
     await expect(page.getByTestId('announcement-controls')).toHaveCount(0);
     await swipe(page, 'next');
+    await cardInView(page, 2);
     await expect(page.getByTestId('announcement-controls')).toBeVisible();
     await swipe(page, 'back');
+    await cardInView(page, 1);
     await expect(page.getByTestId('announcement-controls')).toHaveCount(0);
     await swipe(page, 'next');
+    await cardInView(page, 2);
     await expect(page.getByTestId('announcement-controls')).toBeVisible();
 
     await page.getByTestId('announcement-dont-show-again').click();
