@@ -19,7 +19,7 @@ import { raleway } from '../../theme/fonts';
 import { TextInput } from '../../theme/inputs';
 import { Text } from '../../theme/Text';
 import { AuthBackground } from './AuthBackground';
-import { BusyVeil } from './BusyVeil';
+import { BusyVeil } from '../../components/BusyVeil';
 import { CountryPicker } from './CountryPicker';
 import { DEFAULT_COUNTRY, flagOf } from './countries';
 import { alertFailure, isTransportError } from './feedback';

@@ -14,7 +14,7 @@ import { Colors } from '../../theme/colors';
 import { raleway } from '../../theme/fonts';
 import { TextInput } from '../../theme/inputs';
 import { Text } from '../../theme/Text';
-import { BusyVeil } from './BusyVeil';
+import { BusyVeil } from '../../components/BusyVeil';
 import { isTransportError, toastFailure } from './feedback';
 import { KerblyLogo } from './KerblyLogo';
 import { CODE_LENGTH, changeField, emptyCode } from './otpFields';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Platform, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Platform, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { BusyVeil } from '../../components/BusyVeil';
 import { useNavigation } from '@react-navigation/native';
 import { Button, IconButton, Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -68,14 +69,6 @@ function useLinkedArea(slug: string | undefined): SlugLoad | undefined {
   return slug ? (load?.slug === slug ? load : { slug, state: 'loading' }) : undefined;
 }
 
-function Veil() {
-  return (
-    <View style={styles.veil} testID="rent-parking-veil">
-      <ActivityIndicator size="large" color="#FFFFFF" />
-    </View>
-  );
-}
-
 export default function RentParking({ navigation, route }: SearchStackScreenProps<'RentParking'>) {
   const { t } = useTranslation();
   const slug = route.params?.slug;
@@ -131,7 +124,7 @@ export default function RentParking({ navigation, route }: SearchStackScreenProp
     );
   }
 
-  if (!area) return <Veil />;
+  if (!area) return <BusyVeil testID="rent-parking-veil" />;
 
   const info = area.additionalInformation;
   const vacant = info?.totalVacant ?? 0;
@@ -276,12 +269,6 @@ export default function RentParking({ navigation, route }: SearchStackScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   headerTitle: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
   headerSpace: { width: 48 },

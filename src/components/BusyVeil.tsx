@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** Dims the whole screen and blocks it while a request runs. */
-export function BusyVeil({ visible }: { visible: boolean }) {
+export function BusyVeil({ visible = true, testID = 'busy-veil' }: { visible?: boolean; testID?: string }) {
   if (!visible) return null;
   return (
-    <View style={styles.veil} testID="busy-veil" accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <View style={styles.veil} testID={testID} accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
       <ActivityIndicator size="large" color="#FFFFFF" />
     </View>
   );
