@@ -1,17 +1,6 @@
-/** The pictures the search screens draw for an area. */
-import type { ImageSourcePropType } from 'react-native';
+/** The pictures the search screens draw for an area: the same as the Home tab's lists. */
+import { EV_BADGE, HOT_BADGE } from '../../components/ParkingList';
 
-import type { ParkingArea } from '../../api/records';
+export { PARKING_PLACEHOLDER, parkingPicture as areaPicture } from '../../components/ParkingList';
 
-export const PARKING_PLACEHOLDER = require('../../assets/search/parking-icon-placeholder.png') as ImageSourcePropType;
-
-export const BADGES = {
-  hot: require('../../assets/search/hot-badge.png') as ImageSourcePropType,
-  ev: require('../../assets/search/ev-badge.png') as ImageSourcePropType,
-};
-
-/** The area's first picture, or the placeholder when it has none. */
-export function areaPicture(area: ParkingArea): ImageSourcePropType {
-  const url = area.additionalInformation?.images?.[0]?.url;
-  return url ? { uri: url } : PARKING_PLACEHOLDER;
-}
+export const BADGES = { hot: HOT_BADGE, ev: EV_BADGE };
