@@ -1,0 +1,132 @@
+/**
+ * The one shape in which a server call's failure reaches the screens. The HTTP clients turn every
+ * transport error into an `ApiFailure` before it leaves `src/api`, so no screen needs to know the
+ * HTTP library, and the answer checks below report a wrong-shaped answer the same way.
+ */
+import axios from 'axios';
+
+export type FailureKind =
+  /** No answer: the connection failed, was dropped or timed out. */
+  | 'unreachable'
+  /** The session could not be renewed and has been ended; its own toast already said so. */
+  | 'session-ended'
+  /** An answer with a non-2xx status; `status` and `body` are the server's. */
+  | 'http'
+  /** A 2xx answer that lacks what the app relies on. */
+  | 'bad-answer';
+
+export class ApiFailure extends Error {
+  override name = 'ApiFailure';
+  readonly kind: FailureKind;
+  /** The HTTP status when there was an answer. */
+  readonly status: number | undefined;
+  /** The answer's body when there was one (parsed JSON, or text). */
+  readonly body: unknown;
+  /** The request's method and path (no origin, no query) for the console. */
+  readonly where: string;
+
+  constructor(
+    kind: FailureKind,
+    message: string,
+    details: { status?: number; body?: unknown; where?: string; cause?: unknown } = {},
+  ) {
+    super(message, details.cause === undefined ? undefined : { cause: details.cause });
+    this.kind = kind;
+    this.status = details.status;
+    this.body = details.body;
+    this.where = details.where ?? '';
+  }
+}
+
+/** The path of a request address, without origin and query (the query may carry personal data). */
+export function pathOf(url: string | undefined): string {
+  return (url ?? '').replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').replace(/[?#].*$/, '') || '/';
+}
+
+function whereOf(config: { method?: string; url?: string } | undefined): string {
+  if (!config) return '';
+  return `${(config.method ?? 'request').toUpperCase()} ${pathOf(config.url)}`;
+}
+
+/**
+ * Any error of a call as an `ApiFailure`. A transport error keeps its message (the "transport
+ * text", such as "Network Error" or "Request failed with status code 500"); an error of our own
+ * code before anything was sent counts as no answer.
+ */
+export function toFailure(error: unknown): ApiFailure {
+  if (error instanceof ApiFailure) return error;
+  if (axios.isAxiosError(error)) {
+    const where = whereOf(error.config);
+    if (error.response) {
+      const { status, data } = error.response;
+      return new ApiFailure('http', error.message, { status, body: data, where, cause: error });
+    }
+    return new ApiFailure('unreachable', error.message, { where, cause: error });
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  return new ApiFailure('unreachable', message, { cause: error });
+}
+
+/** The refresh rule ended the session: screens show nothing more than the session's own toast. */
+export function sessionEnded(cause: unknown): ApiFailure {
+  const first = toFailure(cause);
+  return new ApiFailure('session-ended', first.message, {
+    status: first.status,
+    body: first.body,
+    where: first.where,
+    cause,
+  });
+}
+
+export function isFailureOf(error: unknown, kind: FailureKind): boolean {
+  return error instanceof ApiFailure && error.kind === kind;
+}
+
+/** A failed read of a screen: an HTTP status, or no answer at all. */
+export function failureStatus(error: unknown): number | undefined {
+  return error instanceof ApiFailure ? error.status : undefined;
+}
+
+// Answer checks. Each operation checks the few fields the app relies on; a 2xx answer without
+// them is a failure, never a success with holes.
+
+/** Fails the call as a wrong-shaped answer. */
+export function badAnswer(what: string, where = ''): never {
+  throw new ApiFailure('bad-answer', `The server's answer has no ${what}`, { where });
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const hasId = (value: unknown): value is { id: string | number } =>
+  isRecord(value) && (typeof value.id === 'string' ? value.id !== '' : typeof value.id === 'number');
+
+export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+interface Answer<T> {
+  data: T;
+  config?: { method?: string; url?: string };
+}
+
+/** The answer itself, once `check` holds for its body; otherwise a 'bad-answer' failure naming `what`. */
+export function checked<T, A extends Answer<unknown>>(
+  answer: A,
+  check: (data: unknown) => boolean,
+  what: string,
+): A & Answer<T> {
+  if (!check(answer.data)) badAnswer(what, whereOf(answer.config));
+  return answer as A & Answer<T>;
+}
+
+/** A record with an `id`. */
+export const withId = <A extends Answer<unknown>>(answer: A, what = 'id') => checked(answer, hasId, what);
+
+/** A list (items are checked by the screens that draw them). */
+export const withList = <A extends Answer<unknown>>(answer: A, what = 'list') => checked(answer, Array.isArray, what);
+
+/** A paged envelope whose `content` is a list. */
+export const withPage = <A extends Answer<unknown>>(answer: A, what = 'page of records') =>
+  checked(answer, (data) => isRecord(data) && Array.isArray(data.content), what);
+
+/** A record of any fields. */
+export const withRecord = <A extends Answer<unknown>>(answer: A, what = 'record') => checked(answer, isRecord, what);

@@ -1,0 +1,89 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { ApiFailure, sessionEnded, toFailure } from '../api/failure';
+import {
+  errorDescriptionText,
+  failureLogLine,
+  failureText,
+  serverErrorText,
+  serverMessageOnly,
+  serverMessageText,
+  transportText,
+} from './failureText';
+
+const answered = (status: number, body: unknown) =>
+  new ApiFailure('http', `Request failed with status code ${status}`, {
+    status,
+    body,
+    where: 'POST /kerbly/v2/rentings',
+  });
+
+const axiosAnswered = (status: number, body: unknown) => {
+  const config = {
+    url: 'https://api.example/kerbly/v2/rentings?userName=a%40b',
+    method: 'post',
+    headers: new AxiosHeaders(),
+  };
+  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, undefined, {
+    status,
+    statusText: '',
+    data: body,
+    headers: {},
+    config,
+  });
+};
+
+const PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+describe('failure texts', () => {
+  it.each([
+    [
+      'error_description first',
+      { error_description: 'Invalid user credentials', message: 'm' },
+      'Invalid user credentials',
+      'm',
+    ],
+    ['then message', { message: 'Bay taken' }, 'Bay taken', 'Bay taken'],
+    ['a short text body', 'Bay taken', 'Bay taken', 'Bay taken'],
+    ['an HTML page is never shown', PAGE, undefined, 'Request failed with status code 500'],
+    ['a long text is never shown', 'x'.repeat(201), undefined, 'Request failed with status code 500'],
+    [
+      'a record without those fields is never shown',
+      { code: 17, detail: { a: 1 } },
+      undefined,
+      'Request failed with status code 500',
+    ],
+    ['an empty body', '', undefined, 'Request failed with status code 500'],
+  ])('%s', (_name, body, serverText, messageText) => {
+    for (const error of [answered(500, body), axiosAnswered(500, body)]) {
+      expect(serverErrorText(error)).toBe(serverText);
+      expect(failureText(error)).toBe(serverText ?? 'Request failed with status code 500');
+      expect(serverMessageText(error)).toBe(messageText);
+    }
+  });
+
+  it('the per-screen variants', () => {
+    const error = answered(400, { error_description: 'Code expired', message: 'Bad request' });
+    expect(errorDescriptionText(error)).toBe('Code expired');
+    expect(errorDescriptionText(answered(400, { message: 'x' }))).toBe('');
+    expect(serverMessageOnly(error)).toBe('Bad request');
+    expect(serverMessageOnly(answered(400, 'text'))).toBeUndefined();
+    expect(transportText(error)).toBe('Request failed with status code 400');
+    expect(transportText(new ApiFailure('unreachable', 'Network Error'))).toBe('Network Error');
+  });
+
+  it('turns any error into one of the kinds', () => {
+    expect(toFailure(axiosAnswered(404, null))).toMatchObject({
+      kind: 'http',
+      status: 404,
+      where: 'POST /kerbly/v2/rentings',
+    });
+    expect(toFailure(new Error('boom'))).toMatchObject({ kind: 'unreachable', message: 'boom' });
+    expect(sessionEnded(axiosAnswered(401, ''))).toMatchObject({ kind: 'session-ended', status: 401 });
+  });
+
+  it('a console line names method, path and status, never the query', () => {
+    expect(failureLogLine(axiosAnswered(409, { message: 'Taken' }))).toBe('POST /kerbly/v2/rentings 409: Taken');
+    expect(failureLogLine(new ApiFailure('unreachable', 'Network Error'))).toBe('unreachable: Network Error');
+  });
+});

@@ -1,0 +1,368 @@
+/**
+ * Test-only: one way to render a screen of the app and to answer its requests.
+ *
+ * `renderScreen` mounts the screen inside the app's real providers (UI kit, session, filter, region,
+ * toast host) and a navigation tree with every route of the app, so a test can press through to
+ * another route and read where it led. Routes not given a component draw a stand-in that shows the
+ * route's name and parameters (`route-<Name>`).
+ *
+ * `serveApi` runs the mock server of a test file: every request recorded at the wire (emptied
+ * before each test), the toasts caught, an access token stored, handlers reset after each test.
+ */
+import '../localization/i18n';
+
+import { createRef, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  NavigationContainer,
+  useRoute,
+  type InitialState,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { setupServer, type SetupServer } from 'msw/node';
+import type { RequestHandler } from 'msw';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { config } from '../api/config';
+import { createSessionClient, type ApiClient } from '../api/http';
+import type { ParkingArea, User } from '../api/records';
+import { setAccessToken } from '../api/tokens';
+import { ToastHost } from '../feedback/toast';
+import type { RootStackParamList } from '../navigation/types';
+import { ParkingFilterContext, ParkingFilterContextProvider } from '../state/ParkingFilterContext';
+import { initialRegion, RegionContext, type RegionContextValue, type SearchRegion } from '../state/RegionContext';
+import { UserContext, UserContextProvider, type UserContextValue } from '../state/UserContext';
+import { Text } from '../theme/Text';
+import { theme } from '../theme/theme';
+
+export const API = `${config.API_BASE_URL}/kerbly/v2`;
+export const USER_STORE = `${config.USER_STORE_API_BASE_URL}/user-store/v1`;
+export const WALLET = `${config.USER_STORE_API_BASE_URL}/wallet/v1`;
+
+export const USER: User = { id: 'user-7', userName: 'jane.tan@example.my', firstName: 'Jane', lastName: 'Tan' };
+
+/** The app's route tree: each navigator and the routes it holds, in registration order. */
+const TREE = {
+  Root: ['AppStack', 'AuthStack'],
+  AuthStack: ['Auth', 'OtpVerification'],
+  AppStack: ['Tab', 'SearchStack', 'SetupCard'],
+  Tab: ['HomeStack', 'DashboardStack', 'Support', 'ProfileStack'],
+  HomeStack: ['Home'],
+  DashboardStack: [
+    'Dashboard',
+    'ParkingHistory',
+    'ListAParking',
+    'ListedParking',
+    'RentedParking',
+    'TerminateListing',
+    'TerminateRenting',
+    'Vehicle',
+  ],
+  ProfileStack: [
+    'Profile',
+    'PersonalInformation',
+    'ChangePassword',
+    'PaymentPayout',
+    'PaymentMethod',
+    'PayoutMethod',
+    'PayoutMethodForm',
+    'PayoutHistory',
+    'PayoutPreview',
+    'ManageSubscription',
+    'DeleteAccount',
+    'ParkerTerms',
+    'OwnerTerms',
+    'PrivacyPolicy',
+    'SupportWebView',
+  ],
+  SearchStack: [
+    'SearchAutocomplete',
+    'FindParking',
+    'RentParking',
+    'Booking',
+    'Checkout',
+    'Insurance',
+    'UnfreezeListing',
+  ],
+} as const;
+
+type Navigator = keyof typeof TREE;
+const isNavigator = (name: string): name is Navigator => name in TREE && name !== 'Root';
+
+/** The navigators above a route, outermost first, down to the route itself. */
+export function pathTo(route: string): string[] {
+  for (const [parent, children] of Object.entries(TREE)) {
+    if ((children as readonly string[]).includes(route)) {
+      return parent === 'Root' ? [route] : [...pathTo(parent), route];
+    }
+  }
+  throw new Error(`No route named ${route}`);
+}
+
+function RouteStandIn() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export interface Probe {
+  region?: RegionContextValue;
+  filter?: React.ContextType<typeof ParkingFilterContext>;
+  session?: UserContextValue;
+}
+
+/** Hands the shared state to `report` on every render, for assertions. */
+function StateProbe({ report }: { report: (state: Required<Probe>) => void }) {
+  report({
+    region: useContext(RegionContext),
+    filter: useContext(ParkingFilterContext),
+    session: useContext(UserContext),
+  });
+  return null;
+}
+
+function TestRegionProvider({
+  region: startRegion,
+  selectedParking: startSelection,
+  parkings: startParkings,
+  children,
+}: {
+  region?: SearchRegion;
+  selectedParking?: ParkingArea;
+  parkings?: ParkingArea[];
+  children: ReactNode;
+}) {
+  const [parkings, setParkings] = useState<ParkingArea[]>(startParkings ?? []);
+  const [region, setRegion] = useState<SearchRegion>(startRegion ?? initialRegion);
+  const [selectedParking, setSelectedParking] = useState<ParkingArea | undefined>(startSelection);
+  const value = useMemo(
+    () => ({ parkings, setParkings, region, setRegion, selectedParking, setSelectedParking }),
+    [parkings, region, selectedParking],
+  );
+  return <RegionContext.Provider value={value}>{children}</RegionContext.Provider>;
+}
+
+/** A session whose user the test sets, and changes through `setUser` (recorded by the probe). */
+function TestSession({
+  user: startUser,
+  apiClient,
+  children,
+}: {
+  user?: User;
+  apiClient: ApiClient;
+  children: ReactNode;
+}) {
+  const [user, setUser] = useState<User | undefined>(startUser);
+  const [deviceAddress, setDeviceAddress] = useState('');
+  const value = useMemo(
+    () => ({ user, setUser, deviceAddress, setDeviceAddress, apiClient }),
+    [user, deviceAddress, apiClient],
+  );
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+export interface RouteEntry {
+  name: string;
+  params?: object;
+}
+
+export interface RenderScreenOptions {
+  /** The route shown: every navigator above it is opened at it. */
+  route: string;
+  params?: object;
+  /** Routes below it in its own stack, bottom first (a search road, the profile home). */
+  below?: (string | RouteEntry)[];
+  /** Real screens by route name; the route shown must be among them. Other routes are stand-ins. */
+  screens: Record<string, ComponentType<any>>;
+  /** The signed-in user; none: signed out. */
+  user?: User;
+  /** The session client; a fresh one whose refresh always fails by default. */
+  apiClient?: ApiClient;
+  /** Use the app's own session provider (sign-in, sign-out and stored user for real). */
+  realSession?: boolean;
+  region?: SearchRegion;
+  selectedParking?: ParkingArea;
+  parkings?: ParkingArea[];
+}
+
+export const testClient = (onSessionExpired: () => void = () => {}) =>
+  createSessionClient({
+    refreshAccessToken: () => Promise.reject(new Error('no refresh in tests')),
+    onSessionExpired,
+  });
+
+function initialStateFor(options: RenderScreenOptions): InitialState {
+  const chain = pathTo(options.route);
+  const build = (depth: number): InitialState => {
+    const name = chain[depth]!;
+    if (depth === chain.length - 1) {
+      const below = (options.below ?? []).map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
+      const routes = [...below, { name, params: options.params }];
+      return { index: routes.length - 1, routes } as InitialState;
+    }
+    return { index: 0, routes: [{ name, state: build(depth + 1) }] } as InitialState;
+  };
+  return build(0);
+}
+
+export function renderScreen(options: RenderScreenOptions) {
+  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
+  const probe: Probe = {};
+  const apiClient = options.apiClient ?? testClient();
+  const navigators = {} as Record<Navigator | 'Root', ComponentType>;
+
+  const component = (name: string): ComponentType =>
+    isNavigator(name) ? navigators[name] : (options.screens[name] ?? RouteStandIn);
+
+  for (const parent of Object.keys(TREE) as (Navigator | 'Root')[]) {
+    const children = TREE[parent] as readonly string[];
+    if (parent === 'Tab') {
+      const Tabs = createBottomTabNavigator();
+      navigators.Tab = function TabStandIn() {
+        return (
+          <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+            {children.map((name) => (
+              <Tabs.Screen key={name} name={name} component={component(name)} />
+            ))}
+          </Tabs.Navigator>
+        );
+      };
+    } else {
+      const Stack = createNativeStackNavigator();
+      navigators[parent] = function StackStandIn() {
+        return (
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {children.map((name) => (
+              <Stack.Screen key={name} name={name} component={component(name)} />
+            ))}
+          </Stack.Navigator>
+        );
+      };
+    }
+  }
+  const RootNavigator = navigators.Root;
+
+  const tree = (
+    <NavigationContainer ref={navigation} initialState={initialStateFor(options)}>
+      <StateProbe report={(state) => Object.assign(probe, state)} />
+      <RootNavigator />
+    </NavigationContainer>
+  );
+  const session = options.realSession ? (
+    <UserContextProvider>{tree}</UserContextProvider>
+  ) : (
+    <TestSession user={options.user} apiClient={apiClient}>
+      {tree}
+    </TestSession>
+  );
+
+  const utils = render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <PaperProvider theme={theme}>
+        <ParkingFilterContextProvider>
+          <TestRegionProvider
+            region={options.region}
+            selectedParking={options.selectedParking}
+            parkings={options.parkings}
+          >
+            {session}
+          </TestRegionProvider>
+        </ParkingFilterContextProvider>
+      </PaperProvider>
+      <ToastHost />
+    </GestureHandlerRootView>,
+  );
+
+  /** The names of the focused route and its navigators, outermost first. */
+  const where = (): string[] => {
+    const names: string[] = [];
+    let state = navigation.current?.getRootState() as
+      { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      if (!route) break;
+      names.push(route.name);
+      state = route.state as typeof state;
+    }
+    return names;
+  };
+  /** The focused route's name and parameters. */
+  const current = () => navigation.current?.getCurrentRoute();
+  return { ...utils, navigation, probe, where, current };
+}
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  authorization: string | null;
+  contentType: string | null;
+  body: string;
+  /** The body read as JSON, when it is JSON. */
+  json: unknown;
+}
+
+export interface ShownToast {
+  kind: string;
+  title: string | undefined;
+  description: string | undefined;
+  position: string | undefined;
+}
+
+export interface ServeOptions {
+  /** The access token stored before each test; null stores none. Default "access-1". */
+  accessToken?: string | null;
+  /** Runs before each test, after the reset. */
+  beforeEachTest?: () => void | Promise<void>;
+}
+
+/** The mock server of one test file, with the request log and the toasts of each test. */
+export function serveApi(handlers: RequestHandler[] = [], options: ServeOptions = {}) {
+  const server: SetupServer = setupServer(...handlers);
+  const seen: SeenRequest[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const entry: SeenRequest = {
+      method: request.method,
+      url: request.url,
+      authorization: request.headers.get('authorization'),
+      contentType: request.headers.get('content-type'),
+      body: '',
+      json: undefined,
+    };
+    seen.push(entry);
+    entry.body = await request.clone().text();
+    try {
+      entry.json = entry.body === '' ? undefined : JSON.parse(entry.body);
+    } catch {
+      entry.json = undefined;
+    }
+  });
+  let toastSpy: jest.SpyInstance | undefined;
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(async () => {
+    seen.length = 0;
+    toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const token = options.accessToken === undefined ? 'access-1' : options.accessToken;
+    if (token !== null) await setAccessToken(token);
+    await options.beforeEachTest?.();
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    jest.restoreAllMocks();
+  });
+  afterAll(() => server.close());
+
+  /** The toasts shown in this test so far, in order. */
+  const toasts = (): ShownToast[] =>
+    (toastSpy?.mock.calls ?? []).map(([shown]) => {
+      const { type, text1, text2, position } = (shown ?? {}) as Record<string, string | undefined>;
+      return { kind: type ?? 'success', title: text1, description: text2, position };
+    });
+  /** The requests with this method to this address (query included when given). */
+  const requestsTo = (method: string, url: string) =>
+    seen.filter((s) => s.method === method && (s.url === url || s.url.split('?')[0] === url));
+  return { server, seen, toasts, requestsTo };
+}
