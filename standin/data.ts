@@ -1,9 +1,8 @@
 /** The stand-in's seeded data set; `seed()` gives a fresh copy for every reset. */
 import { seedAccounts, type AccountData } from './seed/accounts';
 import type { AnnouncementItem, ParkingArea, UserVehicle } from '../src/api/records';
-import type { StoredEnquiry } from './routes/parking';
 import { FEATURED_IDS, seedParkingAreas } from './seed/parking';
-import type { StoredRenting } from './routes/rent';
+import type { StoredEnquiry, StoredListing, StoredRenting } from './types';
 
 export interface StandinData extends AccountData {
   serverVersion: string;
@@ -14,6 +13,8 @@ export interface StandinData extends AccountData {
   vehicles: Record<string, UserVehicle[]>;
   /** Every renting made through the stand-in, oldest first. */
   rentings: StoredRenting[];
+  /** Every listing of every owner, oldest first. */
+  listings: StoredListing[];
   /** The last number used in a made-up id. */
   sequence: number;
   /** Every parking area the marketplace knows, active or not. */
@@ -33,6 +34,7 @@ export function seed(): StandinData {
     announcementVersion: { general: 1, hk: 1 },
     vehicles: {},
     rentings: [],
+    listings: [],
     sequence: 0,
     parkingAreas: seedParkingAreas(),
     featuredParkingAreaIds: [...FEATURED_IDS],

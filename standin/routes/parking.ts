@@ -2,6 +2,7 @@
  * The public parking-area searches (featured and around a point), the public read by id, the
  * seeded pictures, and the can't-find-parking enquiry.
  */
+import type { StoredEnquiry } from '../types';
 import type { ParkingArea } from '../../src/api/records';
 import { errorBody, json, type StandinRequest } from '../http';
 import { drawPicture } from '../seed/pictures';
@@ -11,13 +12,6 @@ import { bearerUserId } from './auth';
 
 const API = '/kerbly/v2';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** An enquiry as the stand-in keeps it: the body as sent, and whose it is. */
-export interface StoredEnquiry {
-  id: string;
-  userId: string;
-  body: Record<string, unknown>;
-}
 
 /** Great-circle distance in kilometres. */
 export function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {

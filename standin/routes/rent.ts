@@ -2,6 +2,7 @@
  * The parking-area reads of the parking-area screen, the parker's vehicles and the rent request.
  * Rentings made here stay in the data set, so a dashboard can list them afterwards.
  */
+import type { StoredRenting } from '../types';
 import type { ParkingArea, Renting, RentRequest, UserVehicle } from '../../src/api/records';
 import { RentParkingNearbyType } from '../../src/constants/enums';
 import { errorBody, json } from '../http';
@@ -9,13 +10,6 @@ import type { RouteTable, StandinContext } from '../standin';
 import { bearerUserId, UNAUTHORISED } from './auth';
 
 const API = '/kerbly/v2';
-
-/** A renting as the stand-in keeps it: the record the app reads, and whose it is. */
-export interface StoredRenting extends Renting {
-  customerUserId: string;
-  vehicle: { id: string; registrationNumber: string };
-  additionalInformation: RentRequest['additionalInformation'];
-}
 
 /** The same discounts for every area unless a test sets others. */
 export const DEFAULT_DISCOUNTS = { weekly: 0, biWeekly: 0, monthly: 0, quarterly: 5, halfYearly: 8, annually: 10 };
