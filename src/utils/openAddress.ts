@@ -9,7 +9,6 @@ const REFUSED_SCHEMES: ReadonlySet<string> = new Set(['javascript', 'data', 'fil
 
 /** The scheme as a browser reads it: blanks and control characters inside it do not count. */
 function schemeOf(address: string): string | undefined {
-  // eslint-disable-next-line no-control-regex
   const compact = address.replace(/[\u0000-\u0020\u007f]/g, '');
   return /^([a-z][a-z0-9+.-]*):/i.exec(compact)?.[1]?.toLowerCase();
 }

@@ -3,7 +3,7 @@
  * Rentings made here stay in the data set, so a dashboard can list them afterwards.
  */
 import type { StoredRenting } from '../types';
-import type { ParkingArea, Renting, RentRequest, UserVehicle } from '../../src/api/records';
+import type { ParkingArea, RentRequest, UserVehicle } from '../../src/api/records';
 import { RentParkingNearbyType } from '../../src/constants/enums';
 import { errorBody, json } from '../http';
 import type { RouteTable, StandinContext } from '../standin';
