@@ -9,6 +9,56 @@ export const Colors = {
   Facebook: '#1877F2',
   Google: '#ECEDEE',
   Error: '#f40000',
+  White: '#FFFFFF',
+  Black: '#000',
+  /** Secondary text on white (notes under headings, the grey spinner). */
+  Grey: '#6B7280',
+  /** Dividers and the light borders of cards. */
+  Divider: '#E5E7EB',
+  /** The insurance offer's policy mention. */
+  PolicyBlue: '#4689e3',
+  /** The dark veil over a screen whose content is not ready (a web page loading, a session starting). */
+  VeilDark: 'rgba(0, 0, 0, 0.7)',
+  /** The dark veil over content while a payment runs. */
+  VeilPaying: 'rgba(0, 0, 0, 0.3)',
+  /** The light veil over a screen whose first read is out. */
+  VeilLight: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof Colors;
+
+/** The colours of the card-brand pictures, as each brand draws its mark. */
+export const CardBrandColors = {
+  cardFace: '#FFFFFF',
+  cardEdge: '#D9DCE3',
+  chip: '#E3C16F',
+  stripe: '#2B2B2B',
+  signature: '#F1F1F1',
+  visaBlue: '#1A1F71',
+  visaGold: '#F7B600',
+  masterRed: '#EB001B',
+  masterYellow: '#F79E1B',
+  masterOrange: '#FF5F00',
+  masterFace: '#252525',
+  amexBlue: '#2E77BC',
+  dinersBlue: '#0079BE',
+  discoverOrange: '#F58220',
+  jcbBlue: '#0E4C96',
+  jcbRed: '#D7263D',
+  jcbGreen: '#0B8A43',
+  maestroBlue: '#0099DF',
+  maestroRed: '#ED0006',
+  maestroPurple: '#6C6BBD',
+  unionRed: '#DD2A3B',
+  unionBlue: '#1A4F9C',
+  unionTeal: '#00797E',
+  alipayBlue: '#1677FF',
+  paypalNavy: '#003087',
+  paypalBlue: '#009CDE',
+  eloYellow: '#FFCB05',
+  eloBlue: '#00A4E0',
+  eloRed: '#EF4123',
+  hiperOrange: '#F37421',
+  hipercardRed: '#B3131B',
+  mirGreen: '#0F754E',
+} as const;
