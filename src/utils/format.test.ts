@@ -16,15 +16,19 @@ describe('centToDollar', () => {
     [null, '0.00'],
     [0, '0.00'],
     [-125, '-1.25'],
-    // quotients on or next to a tie: 9.045 in double precision is 9.04499..., still a tie for us
-    [904.5, '9.05'],
-    [904.4999999999999, '9.05'],
-    [904.49, '9.04'],
-    [100.5, '1.01'],
+    // the nearest hundredth of the double quotient: 904.5 / 100 and 100.5 / 100 are held just
+    // below their ties (9.04499…, 1.00499…), so they round down; 12.5 / 100 is exactly 0.125
+    [904.5, '9.04'],
+    [100.5, '1.00'],
+    [12.5, '0.13'],
     [0.5, '0.01'],
+    [1.5, '0.01'],
+    [904.49, '9.04'],
     [1234567.8, '12345.68'],
-    [subscriptionIntervalDiscountedAmount(1005, 10), '9.05'],
+    [subscriptionIntervalDiscountedAmount(1005, 10), '9.04'],
     [subscriptionIntervalDiscountedAmount(15, 10), '0.14'],
+    [-12.5, '-0.13'],
+    [-0.4, '0.00'],
   ])('%p cents -> %s', (cents, text) => {
     expect(centToDollar(cents as number)).toBe(text);
   });
@@ -39,6 +43,8 @@ describe('formatDisplayMonthlyPrice', () => {
     [49, '0'],
     [0, '0'],
     [123456, '1235'],
+    [-250, '-2'],
+    [-249, '-2'],
     [undefined, 'N/A'],
     [null, 'N/A'],
     ['250', 'N/A'],

@@ -1,24 +1,20 @@
 /** Money and word formatting shared by the lists, the paying screens and the dashboard. */
 
-// Amounts reach here after float arithmetic (a plan discount of 10 % on 1005 cents is 904.5), so a
-// value a hair off a tie is snapped to the tie before rounding: 904.4999999999 is 904.5 for us.
-function snap(value: number): number {
-  return Math.round(value * 1e6) / 1e6;
-}
-
-/** Half-up rounding to a whole number, an exact tie going towards +infinity. */
-function roundHalfUp(value: number): number {
-  return Math.floor(snap(value) + 0.5);
-}
-
-/** Cents as currency units with exactly two decimals, no thousands separator. */
+/**
+ * Cents as currency units with exactly two decimals, no thousands separator: the nearest hundredth
+ * of the quotient as the double holds it, an exact tie going up. A quotient that only looks like a
+ * tie in decimal (904.5 / 100 is held as 9.04499…) rounds down, as every other reader of the same
+ * double would.
+ */
 export function centToDollar(cents: number | null | undefined): string {
-  const whole = roundHalfUp(cents ?? 0); // nearest hundredth of the quotient, in cents
-  const sign = whole < 0 ? '-' : '';
-  const abs = Math.abs(whole);
-  const units = Math.floor(abs / 100);
-  const rest = abs % 100;
-  return `${sign}${units}.${rest < 10 ? '0' : ''}${rest}`;
+  const quotient = (cents ?? 0) / 100;
+  const size = Math.abs(quotient);
+  if (!Number.isFinite(size)) return quotient.toFixed(2);
+  // toFixed writes the exact nearest hundredth of the double (the larger one on a tie), but turns
+  // to exponent notation from 1e21 on, where every double is a whole number anyway.
+  const digits = size < 1e21 ? size.toFixed(2) : `${BigInt(size)}.00`;
+  const sign = quotient < 0 && /[1-9]/.test(digits) ? '-' : '';
+  return sign + digits;
 }
 
 const CURRENCY_SYMBOLS: Record<string, string> = { MYR: 'RM', SGD: 'S$', HKD: 'HK$' };
@@ -31,7 +27,7 @@ export function formatCurrency(code: string | null | undefined): string {
 /** A monthly price in cents as whole currency units (a half counts up), or "N/A". */
 export function formatDisplayMonthlyPrice(cents: unknown): string {
   if (typeof cents !== 'number' || !Number.isFinite(cents)) return 'N/A';
-  const units = roundHalfUp(cents / 100);
+  const units = Math.round(cents / 100);
   return String(units === 0 ? 0 : units);
 }
 
