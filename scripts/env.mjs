@@ -10,6 +10,8 @@ export function standinEnv(basePort) {
     EXPO_PUBLIC_IP_GEOLOCATION_URL: url(5),
     EXPO_PUBLIC_GOOGLE_MAPS_API_URL: url(6),
     EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'stand-in-maps-key',
+    // The stand-in's server runs major version 2; a build without this value never asks for an update.
+    EXPO_PUBLIC_SERVER_MIN_VERSION: '2',
     // The staging web site is the app's own web build, so its links open inside it.
     EXPO_PUBLIC_STAGING_WEB_BASE_URL: url(0),
   };

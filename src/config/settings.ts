@@ -54,8 +54,8 @@ export const settings = {
   GOOGLE_MAPS_API_URL: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_URL, 'https://maps.googleapis.com'),
   GOOGLE_MAPS_API_KEY: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
 
-  /** The highest server major version this build works with. */
-  SERVER_MIN_VERSION: text(process.env.EXPO_PUBLIC_SERVER_MIN_VERSION, '2'),
+  /** The highest server major version this build works with; unset, the app never asks for an update. */
+  SERVER_MIN_VERSION: text(process.env.EXPO_PUBLIC_SERVER_MIN_VERSION, ''),
   APPSTORE_URL: text(process.env.EXPO_PUBLIC_APPSTORE_URL, 'https://apps.apple.com/app/kerbly'),
   PLAYSTORE_URL: text(
     process.env.EXPO_PUBLIC_PLAYSTORE_URL,
@@ -79,7 +79,7 @@ export const settings = {
   HK_WHATSAPP_NUMBER: text(process.env.EXPO_PUBLIC_HK_WHATSAPP_NUMBER, '+852 0000 0000'),
   FINANCE_EMAIL: text(process.env.EXPO_PUBLIC_FINANCE_EMAIL, 'finance@example.com'),
   /** Registered name of the operator, introduced as "Kerbly" in the terms. */
-  COMPANY_NAME: text(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Kerbly Sdn. Bhd.'),
+  COMPANY_NAME: text(process.env.EXPO_PUBLIC_COMPANY_NAME, 'Kerbly Solutions Sdn Bhd'),
   /** The Malaysian office's street address, its lines separated by "|". */
   OFFICE_ADDRESS: text(
     process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
@@ -89,7 +89,7 @@ export const settings = {
   OFFICE_LOCALITY: text(process.env.EXPO_PUBLIC_OFFICE_LOCALITY, 'Kuala Lumpur'),
   OFFICE_HOURS: text(
     process.env.EXPO_PUBLIC_OFFICE_HOURS,
-    'Monday to Friday, 10.00 a.m. to 5.00 p.m. (excluding public holidays)',
+    'Monday to Friday, 9.00 a.m. to 6.00 p.m. (excluding public holidays)',
   ),
   /** Message (WhatsApp) number of the support team. */
   SUPPORT_MESSAGE_NUMBER: text(process.env.EXPO_PUBLIC_SUPPORT_MESSAGE_NUMBER, '+60 0-0000 0000'),

@@ -1,5 +1,3 @@
-import parseSemver from 'semver/functions/parse';
-
 import { getServerVersion } from '../api/appInfo';
 import { describeHttpError } from '../api/http';
 
@@ -10,16 +8,19 @@ function buildMajor(minVersion: string | undefined): number | null {
   return Number(text);
 }
 
+/** Exactly three whole numbers joined by points: no "v", no blanks, no pre-release or build part. */
+const VERSION_TEXT = /^(\d+)\.\d+\.\d+$/;
+
 /**
  * Whether the server's major version is above what this build works with. A server version that
- * is not a semantic version text is an error (the caller logs it); a missing or non-numeric build
- * value never asks for an update.
+ * is not a version text is an error (the caller logs it); a missing or non-numeric build value
+ * never asks for an update.
  */
 export function needsUpdate(serverVersion: unknown, minVersion: string | undefined): boolean {
-  const parsed = typeof serverVersion === 'string' ? parseSemver(serverVersion) : null;
-  if (!parsed) throw new Error(`server version is not a semantic version: ${JSON.stringify(serverVersion)}`);
+  const major = typeof serverVersion === 'string' ? VERSION_TEXT.exec(serverVersion)?.[1] : undefined;
+  if (major === undefined) throw new Error(`server version is not a version text: ${JSON.stringify(serverVersion)}`);
   const build = buildMajor(minVersion);
-  return build !== null && build < parsed.major;
+  return build !== null && build < Number(major);
 }
 
 export interface VersionCheckDeps {

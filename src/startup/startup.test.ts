@@ -51,6 +51,10 @@ describe('server version check', () => {
 
   it.each([
     ['a bare major number', HttpResponse.json({ version: '3' })],
+    ['a leading "v"', HttpResponse.json({ version: 'v3.0.0' })],
+    ['blanks around it', HttpResponse.json({ version: ' 3.0.0 ' })],
+    ['a pre-release part', HttpResponse.json({ version: '3.0.0-rc.1' })],
+    ['a number instead of a text', HttpResponse.json({ version: 3 })],
     ['no version field', HttpResponse.json({})],
     ['a server error', HttpResponse.json({ message: 'down' }, { status: 503 })],
     ['an unreachable server', HttpResponse.error()],
@@ -62,10 +66,10 @@ describe('server version check', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it('rejects version texts that are not semantic versions', () => {
-    expect(() => needsUpdate('3', '2')).toThrow();
-    expect(() => needsUpdate(3, '2')).toThrow();
-    expect(needsUpdate('v3.1.0', '2')).toBe(true);
+  it('a build without the value never asks, whatever the server runs', () => {
+    expect(settings.SERVER_MIN_VERSION).toBe(process.env.EXPO_PUBLIC_SERVER_MIN_VERSION ?? '');
+    expect(needsUpdate('99.0.0', settings.SERVER_MIN_VERSION || undefined)).toBe(false);
+    expect(needsUpdate('10.2.3', '9')).toBe(true);
   });
 });
 
