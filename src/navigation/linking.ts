@@ -89,8 +89,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 /**
- * Addresses a notification or an announcement may open: the app's own links and web pages.
- * Anything else (other apps' schemes, files, scripts) is left alone.
+ * Addresses a tapped notification may open: the app's own links and web pages. Anything else
+ * (other apps' schemes, files, scripts) is left alone. Announcement images and banners follow the
+ * wider rule of `openOutsideAddress`.
  */
 export function isOpenableLink(url: string): boolean {
   return isAppLink(url) || /^https?:\/\/[^/?#\s]/i.test(url);

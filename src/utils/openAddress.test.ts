@@ -17,6 +17,8 @@ describe('outside addresses', () => {
     [' java\tscript:alert(1)', false],
     ['data:text/html,<script>1</script>', false],
     ['file:///etc/passwd', false],
+    ['FILE:///etc/passwd', false],
+    ['\njavascript:alert(1)', false],
     ['content://com.android.contacts/1', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['', false],
@@ -36,6 +38,11 @@ describe('outside addresses', () => {
     canOpen.mockRejectedValueOnce(new Error('no handler'));
     expect(await openOutsideAddress('sms:123')).toBe(false);
     expect(await openOutsideAddress('javascript:alert(1)')).toBe(false);
+    expect(await openOutsideAddress(undefined)).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
+    // the system said yes and then failed to open it: still no error for the caller
+    canOpen.mockResolvedValueOnce(true);
+    open.mockRejectedValueOnce(new Error('activity not found'));
+    expect(await openOutsideAddress('market://details?id=app')).toBe(false);
   });
 });

@@ -56,10 +56,21 @@ describe('Announcement', () => {
     expect(await AsyncStorage.getItem('announcement-version')).toBeNull();
   });
 
+  // Whatever the system can open is opened (calls, mail, messaging and store links included), never
+  // an address that runs code or reads local data, whatever the system says of it.
   it.each([
     ['a web page the system can open', 'https://kerbly.example/promo', true, true],
     ['an address the system cannot open', 'https://kerbly.example/promo', false, false],
+    ["the app's own link", 'rarododa://parking-area/klcc-tower', true, true],
+    ['a phone number', 'tel:+60312345678', true, true],
+    ['an e-mail address', 'mailto:promo@kerbly.example', true, true],
+    ['a messaging link', 'whatsapp://send?phone=60123456789', true, true],
+    ['a store page', 'market://details?id=app.kerbly', true, true],
     ['a script', 'javascript:alert(1)', true, false],
+    ['inline data', 'data:text/html,<b>hi</b>', true, false],
+    ['a local file', 'file:///sdcard/promo.html', true, false],
+    ['a content provider', 'content://media/external/images/1', true, false],
+    ['an Android intent', 'intent://scan#Intent;scheme=zxing;end', true, false],
   ])('a tap on a card with %s', async (_name, url, canOpen, opened) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

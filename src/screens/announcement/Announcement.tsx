@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Checkbox, Icon } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,11 +8,11 @@ import { useTranslation } from 'react-i18next';
 import type { AnnouncementItem } from '../../api/records';
 import { GradientButton } from '../../components/GradientButton';
 import { PaginationDots, SnapCarousel } from '../../components/SnapCarousel';
-import { isOpenableLink } from '../../navigation/linking';
 import { Colors } from '../../theme/colors';
 import { raleway } from '../../theme/fonts';
 import { Text } from '../../theme/Text';
 import { onAnnouncementShown } from '../../utils/announcementStorage';
+import { openOutsideAddress } from '../../utils/openAddress';
 
 interface Props {
   /** The non-empty list to show. */
@@ -22,17 +22,6 @@ interface Props {
 }
 
 const CARD_GAP = 12;
-
-/** Opens an item's address when it has one the system can open; otherwise a tap does nothing. */
-async function openItemUrl(url: string | undefined) {
-  const address = url?.trim();
-  if (!address || !isOpenableLink(address)) return;
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // Nothing can open it: the tap does nothing.
-  }
-}
 
 /** The full-screen announcement carousel shown at start-up in place of the navigation. */
 export function Announcement({ itemData, hideAnnouncement }: Props) {
@@ -83,7 +72,7 @@ export function Announcement({ itemData, hideAnnouncement }: Props) {
             <View style={[styles.card, { width: cardWidth }]} testID={`announcement-card-${itemIndex}`}>
               <Pressable
                 style={styles.imageBox}
-                onPress={() => void openItemUrl(item.url)}
+                onPress={() => void openOutsideAddress(item.url)}
                 accessibilityRole={item.url ? 'link' : 'image'}
                 accessibilityLabel={item.description ?? t('announcement.title')}
               >
