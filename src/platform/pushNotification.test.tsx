@@ -73,23 +73,34 @@ async function settle() {
 }
 
 describe('PushNotification', () => {
-  it('is configured once, however often the session changes', async () => {
+  it('asks for registration again at each session change; the listeners are set up once', async () => {
     const view = render(tree(sessionValue()));
     await settle();
     view.rerender(tree(sessionValue({ user: USER })));
+    await settle();
     view.rerender(tree(sessionValue({ user: USER, deviceAddress: 'apns-token-1' })));
     await settle();
-    expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(3);
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
+    expect(mocked.getDevicePushTokenAsync).toHaveBeenCalledTimes(3);
+    expect(mocked.addPushTokenListener).toHaveBeenCalledTimes(1);
     expect(mocked.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
     expect(mocked.getLastNotificationResponseAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('uploads the known token once the user signs in', async () => {
+  it.each([
+    ['answered before sign-in', () => undefined],
+    [
+      'that failed before sign-in',
+      () => mocked.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no network for the push service')),
+    ],
+  ])('a registration %s is followed by one upload after sign-in', async (_name, firstAnswer) => {
     jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
+      firstAnswer();
       const setDeviceAddress = jest.fn();
       const view = render(tree(sessionValue({ setDeviceAddress })));
       await act(async () => {
@@ -99,9 +110,14 @@ describe('PushNotification', () => {
 
       view.rerender(tree(sessionValue({ user: USER, setDeviceAddress })));
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
+        await jest.advanceTimersByTimeAsync(999);
+      });
+      expect(getCustomerByUserName).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
       });
       expect(getCustomerByUserName).toHaveBeenCalledTimes(1);
+      expect(getCustomerByUserName).toHaveBeenCalledWith(expect.anything(), 'aisyah@example.com');
       expect(updateCustomer).toHaveBeenCalledWith(expect.anything(), {
         id: 'C-1',
         occupation: 'Engineer',
@@ -109,7 +125,15 @@ describe('PushNotification', () => {
         deviceAddress: 'apns-token-1',
       });
       expect(setDeviceAddress).toHaveBeenCalledWith('apns-token-1');
+
+      // The uploaded token is the session's now: asked again, nothing more is sent.
+      view.rerender(tree(sessionValue({ user: USER, setDeviceAddress, deviceAddress: 'apns-token-1' })));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      expect(updateCustomer).toHaveBeenCalledTimes(1);
     } finally {
+      warn.mockRestore();
       jest.useRealTimers();
     }
   });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
@@ -42,19 +42,18 @@ async function requestRegistration(): Promise<string | null> {
 /**
  * Keeps the device registered for push: asks for permission, takes the device token (APNs on iOS,
  * FCM on Android), uploads it to the signed-in user's customer record, and opens the link of a
- * tapped notification. It is configured once for the app's life and draws nothing.
+ * tapped notification. It draws nothing.
  */
 export function PushNotification() {
   const { user, apiClient, deviceAddress, setDeviceAddress } = useContext(UserContext);
   const [uploader] = useState(() => createTokenUploader(Platform.OS));
-  const token = useRef<string | null>(null);
 
   // Always acts on the latest session, whenever the push service answers.
   const onToken = useEffectEvent((next: string) => {
-    token.current = next;
     uploader.onRegistration(next, { user, apiClient, deviceAddress, setDeviceAddress });
   });
 
+  // The listeners live as long as the app.
   useEffect(() => {
     const tokenSubscription = Notifications.addPushTokenListener((next) => {
       if (typeof next.data === 'string') onToken(next.data);
@@ -65,11 +64,6 @@ export function PushNotification() {
         if (launch) openNotificationLink(launch);
       })
       .catch(() => undefined);
-    requestRegistration()
-      .then((next) => {
-        if (next) onToken(next);
-      })
-      .catch((error: unknown) => console.warn(`Push registration failed: ${describeHttpError(error)}`));
     return () => {
       tokenSubscription.remove();
       responseSubscription.remove();
@@ -77,9 +71,14 @@ export function PushNotification() {
     };
   }, [uploader]);
 
-  // A sign-in (or a failed upload that left deviceAddress behind) hands the known token over again.
+  // Registration is asked for again whenever the session changes, so a first request that failed,
+  // or one answered before sign-in, is followed by an upload once a user is signed in.
   useEffect(() => {
-    if (token.current) onToken(token.current);
+    requestRegistration()
+      .then((next) => {
+        if (next) onToken(next);
+      })
+      .catch((error: unknown) => console.warn(`Push registration failed: ${describeHttpError(error)}`));
   }, [user, apiClient, deviceAddress]);
 
   return null;
