@@ -90,14 +90,6 @@ describe('EnquiryModal', () => {
       },
     ],
     [
-      'a chosen place edited afterwards',
-      async (user: ReturnType<typeof userEvent.setup>) => {
-        await choosePlace(user);
-        await user.type(screen.getByPlaceholderText('Area/Location'), ' Tower');
-        await user.type(screen.getByPlaceholderText('Estimated Budget (MYR)'), '350');
-      },
-    ],
-    [
       'no budget',
       async (user: ReturnType<typeof userEvent.setup>) => {
         await choosePlace(user);
@@ -111,6 +103,18 @@ describe('EnquiryModal', () => {
     await screen.findByText('Please fill in all required fields.');
     expect(sent).toEqual([]);
     expect(screen.getByTestId('enquiry-modal')).toBeTruthy();
+  });
+
+  it('keeps the chosen place while the parker types on in the field; even when it is cleared', async () => {
+    const user = userEvent.setup();
+    renderInApp(<Holder />, { at: 'FindParking', user: parker });
+    await choosePlace(user);
+    await user.type(screen.getByPlaceholderText('Area/Location'), ' Tower');
+    await user.clear(screen.getByPlaceholderText('Area/Location'));
+    await user.type(screen.getByPlaceholderText('Estimated Budget (MYR)'), '350');
+    await user.press(screen.getByText('Send Enquiry'));
+    await screen.findByText('Your enquiry has been successfully submitted.');
+    expect(sent.map((s) => JSON.parse(s.body).address)).toEqual([PLACE]);
   });
 
   it('opens the sign-in screen for a signed-out parker, sending nothing and keeping the form', async () => {

@@ -123,9 +123,8 @@ export function EnquiryModal({ isOpen, onClose }: EnquiryModalProps) {
             <PlaceAutocomplete
               placeholder={t('enquiry.form.locationPlaceholder')}
               initialText={address}
+              // Only choosing a suggestion sets the place; typing afterwards keeps the one chosen.
               onPress={(row) => setAddress(row.description)}
-              // What the field shows is what is sent: editing the text lets go of the chosen place.
-              onChangeText={(text) => setAddress((chosen) => (text === chosen ? chosen : ''))}
               testID="enquiry-location"
             />
 
