@@ -63,6 +63,8 @@ describe('Home and its featured parking', () => {
       distance: '5',
     });
     expect(position).toHaveBeenCalledTimes(1);
+    // the list stands under the bar with no heading of its own
+    expect(screen.queryByText('Featured Parking')).toBeNull();
   });
 
   it('shows "View More" for a full page only, and asks ten more per press', async () => {

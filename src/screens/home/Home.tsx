@@ -9,7 +9,6 @@ import { useTranslation } from 'react-i18next';
 
 import { SearchBar } from '../../components/SearchBar';
 import type { AppStackParamList } from '../../navigation/types';
-import { Text } from '../../theme/Text';
 import { FeaturedParking } from './FeaturedParking';
 
 export function Home() {
@@ -37,9 +36,6 @@ export function Home() {
           testID="home-view-toggle"
         />
       </View>
-      <Text variant="title3" style={styles.title}>
-        {t('home.panel.featuredParking')}
-      </Text>
       <View style={styles.list}>
         <FeaturedParking isGridView={isGridView} />
       </View>
@@ -53,6 +49,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4, paddingTop: 8 },
   bar: { flex: 1 },
-  title: { paddingHorizontal: 16, marginTop: 16, marginBottom: 10 },
-  list: { flex: 1 },
+  list: { flex: 1, marginTop: 12 },
 });
