@@ -41,6 +41,8 @@ export const standin = {
   settings: (s: Record<string, unknown>) => post('settings', s),
   data: (d: Record<string, unknown>) => post('data', d),
   requests: async (): Promise<LoggedRequest[]> => (await fetch(control('requests'))).json(),
+  /** The whole data set as the stand-in holds it now (records with what only the stand-in keeps). */
+  stored: async (): Promise<Record<string, unknown>> => (await fetch(control('data'))).json(),
 };
 
 interface PageProblems {

@@ -34,6 +34,8 @@ async function signIn(page: Page) {
 test('a parker finds an area, looks at it three ways, opens it and asks to rent it, signing in on the way', async ({
   page,
 }) => {
+  // a parker without vehicles yet: the form asks for a new one
+  await standin.data({ vehicles: {} });
   await searchPavilion(page);
   // grid first, then the list, then the map
   await expect(page.getByText('Pavilion Residences')).toBeVisible();
@@ -84,16 +86,18 @@ test('a parker finds an area, looks at it three ways, opens it and asks to rent 
   const rentPost = log.filter((r) => r.method === 'POST' && r.path === '/kerbly/v2/rentings');
   expect(rentPost).toHaveLength(1);
   const data = (await standinData()) as { rentings: { id: string; vehicle: { id: string } }[] };
+  // the rent request's renting comes after the seeded ones
+  const made = data.rentings.at(-1)!;
   expect(JSON.stringify(rentPost[0]!.body)).toBe(
     JSON.stringify({
       requestedParkingAreaId: PAVILION_AREA,
       startDate: await browserToday(page),
-      vehicle: { id: data.rentings[0]!.vehicle.id },
+      vehicle: { id: made.vehicle.id },
       additionalInformation: { nearbyType: 'STAY_HERE' },
     }),
   );
   expect(rentPost[0]!.authorization).toMatch(/^Bearer /);
-  await expect(page.getByTestId('screen-params')).toHaveText(JSON.stringify({ rentingId: data.rentings[0]!.id }));
+  await expect(page.getByTestId('screen-params')).toHaveText(JSON.stringify({ rentingId: made.id }));
 });
 
 async function standinData(): Promise<unknown> {

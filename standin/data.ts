@@ -1,8 +1,9 @@
 /** The stand-in's seeded data set; `seed()` gives a fresh copy for every reset. */
 import { seedAccounts, type AccountData } from './seed/accounts';
 import type { AnnouncementItem, ParkingArea, UserVehicle } from '../src/api/records';
+import { seedDashboard } from './seed/dashboard';
 import { FEATURED_IDS, seedParkingAreas } from './seed/parking';
-import type { StoredEnquiry, StoredListing, StoredRenting } from './types';
+import type { StoredAppointment, StoredEnquiry, StoredListing, StoredPayout, StoredRenting } from './types';
 
 export interface StandinData extends AccountData {
   serverVersion: string;
@@ -23,21 +24,37 @@ export interface StandinData extends AccountData {
   featuredParkingAreaIds: string[];
   /** Every enquiry sent, oldest first. */
   enquiries: StoredEnquiry[];
+  /** Hand-over appointments named by terminations. */
+  appointments: StoredAppointment[];
+  /** Every owner's payouts, in no particular order. */
+  payouts: StoredPayout[];
+  /** The dashboard's banner file (a list of banner items) as served; a test may set any JSON here. */
+  banners: unknown;
 }
 
 export function seed(): StandinData {
+  const accounts = seedAccounts();
+  const parkingAreas = seedParkingAreas();
+  const dashboard = seedDashboard(parkingAreas);
+  // the customer record carries the same vehicles as the vehicle list, as the marketplace answers it
+  for (const customer of accounts.customers) {
+    customer.vehicles = (dashboard.vehicles[customer.userId] ?? []).map((vehicle) => ({ ...vehicle }));
+  }
   return {
-    ...seedAccounts(),
+    ...accounts,
     serverVersion: '2.4.1',
     country: 'MY',
     announcements: { general: [], hk: [] },
     announcementVersion: { general: 1, hk: 1 },
-    vehicles: {},
-    rentings: [],
-    listings: [],
+    vehicles: dashboard.vehicles,
+    rentings: dashboard.rentings,
+    listings: dashboard.listings,
     sequence: 0,
-    parkingAreas: seedParkingAreas(),
+    parkingAreas,
     featuredParkingAreaIds: [...FEATURED_IDS],
     enquiries: [],
+    appointments: dashboard.appointments,
+    payouts: dashboard.payouts,
+    banners: dashboard.banners,
   };
 }

@@ -4,6 +4,7 @@
  * tests to reset the data, set answers and read the log.
  */
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { seed, type StandinData } from './data';
 import { errorBody, json, listen, Router, type StandinAnswer, type StandinRequest } from './http';
@@ -144,13 +145,16 @@ export class Standin {
     }
   }
 
+  /** Listens on the base port and the six after it; base port 0 takes any free ports (unit tests). */
   async start(): Promise<Record<OriginName, string>> {
+    const urls = {} as Record<OriginName, string>;
     for (const origin of ORIGINS) {
-      this.servers.push(
-        await listen(origin, portOf(this.options.basePort, origin), (req) => this.dispatch(origin, req)),
-      );
+      const wanted = this.options.basePort === 0 ? 0 : portOf(this.options.basePort, origin);
+      const server = await listen(origin, wanted, (req) => this.dispatch(origin, req));
+      this.servers.push(server);
+      urls[origin] = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     }
-    return originUrls(this.options.basePort);
+    return urls;
   }
 
   async stop(): Promise<void> {

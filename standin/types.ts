@@ -2,7 +2,7 @@
  * The stand-in's own record types (what it keeps beside the app's records), in one module that
  * the data set and every route module import, so route modules never import each other for types.
  */
-import type { Listing, Renting, RentRequest } from '../src/api/records';
+import type { Actionable, Appointment, Listing, Payout, Renting, RentRequest } from '../src/api/records';
 
 /** An enquiry as the stand-in keeps it: the body as sent, and whose it is. */
 export interface StoredEnquiry {
@@ -11,14 +11,38 @@ export interface StoredEnquiry {
   body: Record<string, unknown>;
 }
 
+/**
+ * What the stand-in keeps beside a listing or renting while a termination request is out: the
+ * body exactly as the app sent it (tests read it through the control API's data), and what the
+ * record goes back to when the request is withdrawn.
+ */
+export interface KeptTermination {
+  terminationRequest?: unknown;
+  statusBeforeTermination?: string;
+  actionablesBeforeTermination?: Actionable[];
+}
+
 /** A renting as the stand-in keeps it: the record the app reads, and whose it is. */
-export interface StoredRenting extends Renting {
+export interface StoredRenting extends Renting, KeptTermination {
   customerUserId: string;
   vehicle: { id: string; registrationNumber: string };
-  additionalInformation: RentRequest['additionalInformation'];
+  additionalInformation?: RentRequest['additionalInformation'];
 }
 
 /** A listing as the stand-in keeps it: the record the app reads, and whose it is. */
-export interface StoredListing extends Listing {
+export interface StoredListing extends Listing, KeptTermination {
   ownerUserId: string;
+}
+
+/** A hand-over appointment and whose it is. */
+export interface StoredAppointment extends Appointment {
+  id: string;
+  userId: string;
+}
+
+/** A payout to an owner; `paidOn` ("YYYY-MM-DD") orders them, `payoutDate` is the text the app shows. */
+export interface StoredPayout extends Payout {
+  id: string;
+  ownerUserId: string;
+  paidOn: string;
 }

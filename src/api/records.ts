@@ -384,6 +384,18 @@ export interface AnnouncementItem {
   url?: string;
 }
 
+/** One entry of the dashboard's banner file. */
+export interface BannerItem {
+  id: string | number;
+  /** "navigate" opens a screen of the app, "openURL" an outside address; anything else is inert. */
+  type: string;
+  /** For "navigate": "sunwayVelo" and "insurance" are built-in actions; any other name lets `link` name the route. */
+  name?: string;
+  /** The route name ("navigate") or the address ("openURL"). */
+  link?: string;
+  image: string;
+}
+
 export interface AnnouncementVersion {
   announcement_version: number;
 }

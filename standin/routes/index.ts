@@ -7,6 +7,7 @@ import { registerWallet } from './wallet';
 import { registerGoogle } from './google';
 import { registerParking } from './parking';
 import { registerRent } from './rent';
+import { registerDashboard } from './dashboard';
 
 /** Route modules beyond the start-up reads register here. */
 export function registerAll(standin: Standin): void {
@@ -16,6 +17,7 @@ export function registerAll(standin: Standin): void {
   registerUserStore(standin.table, standin.context);
   registerWallet(standin.table, standin.context);
   registerRent(standin.table, standin.context);
+  registerDashboard(standin.table, standin.context);
   registerParking(standin.table, standin.context);
   registerGoogle(standin.table);
 }

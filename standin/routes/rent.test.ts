@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { seed } from '../data';
 import { signJwt } from '../jwt';
 import { SEED_PARKER } from '../seed/accounts';
 import { Standin } from '../standin';
@@ -17,6 +18,9 @@ beforeAll(async () => {
 });
 afterAll(() => standin.stop());
 beforeEach(() => standin.reset());
+
+const seededRentings = seed().rentings;
+const seededVehicles = seed().vehicles[SEED_PARKER.userId] ?? [];
 
 const token = (userId: string = SEED_PARKER.userId, lifetime = 300) =>
   signJwt({ user_id: userId, exp: Math.floor(Date.now() / 1000) + lifetime }, standin.context.settings.jwtSecret);
@@ -70,9 +74,9 @@ describe('vehicles and rent requests', () => {
     const created = await http.post(api('/vehicles'), vehicle, as(token()));
     expect(created.status).toBe(200);
     expect(created.data).toEqual({ id: expect.any(String), ...vehicle });
-    expect((await http.get(api('/vehicles'), as(token()))).data).toEqual([created.data]);
+    expect((await http.get(api('/vehicles'), as(token()))).data).toEqual([...seededVehicles, created.data]);
     const customer = standin.context.data.customers.find((c) => c.userId === SEED_PARKER.userId);
-    expect(customer?.vehicles).toEqual([created.data]);
+    expect(customer?.vehicles).toEqual([...seededVehicles, created.data]);
 
     const renting = await http.post(api('/rentings'), request(created.data.id), as(token()));
     expect(renting.status).toBe(200);
@@ -80,6 +84,7 @@ describe('vehicles and rent requests', () => {
       expect.objectContaining({ id: expect.any(String), status: 'PROCESSING', startDate: '2027-02-01' }),
     );
     expect(standin.context.data.rentings).toEqual([
+      ...seededRentings,
       expect.objectContaining({ id: renting.data.id, customerUserId: SEED_PARKER.userId }),
     ]);
   });
@@ -98,7 +103,7 @@ describe('vehicles and rent requests', () => {
     const answer = await http.post(api('/rentings'), build(created.data.id), as(token()));
     expect(answer.status).toBe(400);
     expect(answer.data.message).toContain(message);
-    expect(standin.context.data.rentings).toEqual([]);
+    expect(standin.context.data.rentings).toEqual(seededRentings);
   });
 
   it('refuses a vehicle without all three texts', async () => {
