@@ -2,7 +2,8 @@
 import type { AxiosResponse } from 'axios';
 
 import { config } from './config';
-import { plainClient } from './http';
+import { checked } from './failure';
+import { isTokenPair, plainClient } from './http';
 import type { TokenPair } from './records';
 import { getRefreshToken } from './tokens';
 
@@ -21,14 +22,14 @@ export function formBody(fields: [string, string][]): string {
 }
 
 /** Password grant; the caller stores the tokens and reads `user_id` from the access token. */
-export function login(credentials: Credentials): Promise<AxiosResponse<TokenPair>> {
+export async function login(credentials: Credentials): Promise<AxiosResponse<TokenPair>> {
   const body = formBody([
     ['username', credentials.username],
     ['password', credentials.password],
     ['grant_type', 'password'],
     ['client_id', config.KEYCLOAK_CLIENT_ID],
   ]);
-  return plainClient.post<TokenPair>(tokenEndpoint(), body, FORM);
+  return checked(await plainClient.post<TokenPair>(tokenEndpoint(), body, FORM), isTokenPair, 'tokens');
 }
 
 /** Refresh-token grant with the refresh token stored now (an empty value when there is none). */

@@ -67,6 +67,65 @@ export function toFailure(error: unknown): ApiFailure {
   return new ApiFailure('unreachable', message, { cause: error });
 }
 
+/** No content: nothing, or a body that reads as JSON null, false, 0 or an empty text. */
+export function isEmptyBody(body: unknown): boolean {
+  if (body === undefined || body === null || body === false || body === 0 || body === '') return true;
+  if (typeof body === 'string') return ['', 'null', 'false', '0', '""'].includes(body.trim());
+  return false;
+}
+
+/** Longer than this, a text body is a page or a dump, not a message for a person. */
+const MAX_MESSAGE_LENGTH = 200;
+
+/** A text body that reads as a short message, trimmed; undefined for markup, long or empty text. */
+export function messageBody(body: unknown): string | undefined {
+  if (typeof body !== 'string' || isEmptyBody(body)) return undefined;
+  const text = body.trim();
+  if (text.length > MAX_MESSAGE_LENGTH) return undefined;
+  if (/<\s*[a-z!/?]/i.test(text)) return undefined;
+  return text;
+}
+
+/** A text field of a record body, when it holds more than blanks. */
+export function bodyField(body: unknown, name: 'error_description' | 'message'): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const value = (body as Record<string, unknown>)[name];
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** The answer's `error_description`, else its `message`, else its body when that is a short text. */
+export function serverErrorText(error: unknown): string | undefined {
+  const { body } = toFailure(error);
+  return bodyField(body, 'error_description') ?? bodyField(body, 'message') ?? messageBody(body);
+}
+
+const MAX_LOGGED_MESSAGE = 300;
+
+/** The transport's code of a failure without an answer ("ERR_NETWORK", "ECONNABORTED"). */
+function transportCode(failure: ApiFailure): string | undefined {
+  const cause: unknown = failure.cause;
+  return axios.isAxiosError(cause) && !cause.response ? cause.code : undefined;
+}
+
+/**
+ * One line for the console: method, path, status (or what went wrong without one) and the
+ * server's text. Never the whole error, its request or its headers, nor the query (it may carry
+ * personal data). An error of our own code is named by its kind and message; a parse error only
+ * by its kind, as its message quotes the text it read.
+ */
+export function failureLogLine(error: unknown): string {
+  if (!(error instanceof ApiFailure) && !axios.isAxiosError(error)) {
+    if (error instanceof SyntaxError) return 'SyntaxError: the text is not valid JSON';
+    if (error instanceof Error) return `${error.name}: ${error.message}`;
+    return String(error);
+  }
+  const failure = toFailure(error);
+  const status = failure.status !== undefined ? String(failure.status) : (transportCode(failure) ?? failure.kind);
+  const text = serverErrorText(failure) ?? failure.message;
+  const short = text.length > MAX_LOGGED_MESSAGE ? `${text.slice(0, MAX_LOGGED_MESSAGE)}…` : text;
+  return `${[failure.where, status].filter(Boolean).join(' ')}: ${short}`;
+}
+
 /** The refresh rule ended the session: screens show nothing more than the session's own toast. */
 export function sessionEnded(cause: unknown): ApiFailure {
   const first = toFailure(cause);
@@ -76,6 +135,11 @@ export function sessionEnded(cause: unknown): ApiFailure {
     where: first.where,
     cause,
   });
+}
+
+/** Whether the error came from a server call (an answer, none, or a wrong-shaped one), not from our own code. */
+export function isCallFailure(error: unknown): boolean {
+  return error instanceof ApiFailure || axios.isAxiosError(error);
 }
 
 export function isFailureOf(error: unknown, kind: FailureKind): boolean {

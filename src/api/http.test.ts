@@ -1,10 +1,10 @@
-import type { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { login, refreshAccessToken } from './auth';
 import { config, serverTableFor } from './config';
+import { ApiFailure } from './failure';
 import { createSessionClient, describeHttpError, plainClient, serverErrorText, type ApiClient } from './http';
 import { getServerVersion } from './appInfo';
 import { getCustomerByUserName, getParkingArea, getRentings } from './marketplace';
@@ -61,11 +61,13 @@ beforeEach(async () => {
   await setRefreshToken('old-refresh');
 });
 
-async function failure(promise: Promise<unknown>): Promise<AxiosError> {
+/** The failure of a call; every failure leaves the clients as an `ApiFailure`. */
+async function failure(promise: Promise<unknown>): Promise<ApiFailure> {
   try {
     await promise;
   } catch (error) {
-    return error as AxiosError;
+    expect(error).toBeInstanceOf(ApiFailure);
+    return error as ApiFailure;
   }
   throw new Error('expected the call to fail');
 }
@@ -80,7 +82,8 @@ describe('refresh rule', () => {
     const grants = tokenEndpoint();
     rentingsAnswering(answer);
     const error = await failure(getRentings(apiClient));
-    expect(error.response?.status).toBeGreaterThanOrEqual(400);
+    expect(error.kind).toBe('http');
+    expect(error.status).toBeGreaterThanOrEqual(400);
     expect(grants).toHaveLength(0);
     expect(onSessionExpired).not.toHaveBeenCalled();
   });
@@ -117,20 +120,20 @@ describe('refresh rule', () => {
     const grants = tokenEndpoint();
     const headers = rentingsAnswering(empty(401), empty(401));
     const error = await failure(getRentings(apiClient));
-    expect(error.response?.status).toBe(401);
-    expect(error.config?.headers.Authorization).toBe('Bearer new-access-1');
-    expect(headers).toHaveLength(2);
+    expect(error).toMatchObject({ kind: 'http', status: 401 });
+    expect(headers).toEqual(['Bearer old-access', 'Bearer new-access-1']);
     expect(grants).toHaveLength(1);
     expect(onSessionExpired).not.toHaveBeenCalled();
   });
 
-  it('a refused refresh ends the session and the caller gets the first failure', async () => {
+  it('a refused refresh ends the session and the caller gets the first failure as "session ended"', async () => {
     const grants = tokenEndpoint(400);
-    const headers = rentingsAnswering(empty(401));
+    const headers = rentingsAnswering(
+      () => new HttpResponse('', { status: 401, headers: { 'content-type': 'text/plain' } }),
+    );
     const error = await failure(getRentings(apiClient));
-    expect(error.response?.status).toBe(401);
-    expect(error.config?.headers.Authorization).toBe('Bearer old-access');
-    expect(headers).toHaveLength(1);
+    expect(error).toMatchObject({ kind: 'session-ended', status: 401, body: '', where: 'GET /kerbly/v2/rentings' });
+    expect(headers).toEqual(['Bearer old-access']);
     expect(grants).toHaveLength(1);
     expect(onSessionExpired).toHaveBeenCalledTimes(1);
   });
@@ -140,7 +143,7 @@ describe('refresh rule', () => {
     const grants = tokenEndpoint(401);
     rentingsAnswering(empty(403));
     const error = await failure(getRentings(apiClient));
-    expect(error.response?.status).toBe(403);
+    expect(error).toMatchObject({ kind: 'session-ended', status: 403 });
     expect(grants).toEqual(['grant_type=refresh_token&client_id=kerbly-user&refresh_token=']);
     expect(onSessionExpired).toHaveBeenCalledTimes(1);
   });
@@ -149,7 +152,7 @@ describe('refresh rule', () => {
     server.use(http.post(TOKEN, () => HttpResponse.json({ token_type: 'Bearer' })));
     rentingsAnswering(empty(401), ok);
     const error = await failure(getRentings(apiClient));
-    expect(error.response?.status).toBe(401);
+    expect(error).toMatchObject({ kind: 'session-ended', status: 401 });
     expect(onSessionExpired).toHaveBeenCalledTimes(1);
     expect(await getAccessToken()).toBe('old-access');
   });
@@ -173,16 +176,16 @@ describe('refresh rule', () => {
     const grants = tokenEndpoint();
     server.use(http.get(RENTINGS, () => HttpResponse.error()));
     const error = await failure(getRentings(apiClient));
-    expect(error.response).toBeUndefined();
-    expect(error.code).toBe('ERR_NETWORK');
+    expect(error).toMatchObject({ kind: 'unreachable', status: undefined, message: 'Network Error' });
+    expect(describeHttpError(error)).toBe('GET /kerbly/v2/rentings ERR_NETWORK: Network Error');
     expect(grants).toHaveLength(0);
   });
 
   it('the plain client never refreshes: a public read and a refused sign-in come back as they are', async () => {
     const grants = tokenEndpoint(401);
     server.use(http.get(`${config.API_BASE_URL}/kerbly/v2/public/parking-areas/pa1`, empty(401)));
-    expect((await failure(getParkingArea('pa1'))).response?.status).toBe(401);
-    expect((await failure(login({ username: 'a@b.co', password: 'x' }))).response?.status).toBe(401);
+    expect((await failure(getParkingArea('pa1'))).status).toBe(401);
+    expect((await failure(login({ username: 'a@b.co', password: 'x' }))).status).toBe(401);
     expect(grants).toHaveLength(1); // the sign-in itself
     expect(onSessionExpired).not.toHaveBeenCalled();
   });
@@ -200,16 +203,28 @@ describe('bad answers reach the caller and crash nothing', () => {
     expect(response.data).toBe('<html>maintenance</html>');
   });
 
-  it('a 2xx with fields missing comes back as it is', async () => {
-    server.use(http.get(RENTINGS, () => HttpResponse.json({})));
-    const response = await getRentings(apiClient);
-    expect(response.data.content).toBeUndefined();
+  it.each([
+    ['a page without its list', {}],
+    ['a list in place of a page', []],
+    ['an HTML page', '<html>maintenance</html>'],
+  ])('a 2xx that is %s fails as a wrong-shaped answer, never as an empty page', async (_name, body) => {
+    server.use(
+      http.get(
+        RENTINGS,
+        () =>
+          new HttpResponse(typeof body === 'string' ? body : JSON.stringify(body), {
+            headers: { 'content-type': 'application/json' },
+          }),
+      ),
+    );
+    const error = await failure(getRentings(apiClient));
+    expect(error).toMatchObject({ kind: 'bad-answer', status: undefined, where: 'GET /kerbly/v2/rentings' });
   });
 
   it('a failure whose body is not JSON carries the text', async () => {
     server.use(http.get(RENTINGS, () => new HttpResponse('Bad gateway', { status: 502 })));
     const error = await failure(getRentings(apiClient));
-    expect(error.response?.status).toBe(502);
+    expect(error.status).toBe(502);
     expect(serverErrorText(error)).toBe('Bad gateway');
   });
 
@@ -223,8 +238,8 @@ describe('bad answers reach the caller and crash nothing', () => {
     );
     apiClient.defaults.timeout = 20;
     const error = await failure(getRentings(apiClient));
-    expect(error.response).toBeUndefined();
-    expect(describeHttpError(error)).toBe(`GET /kerbly/v2/rentings ${error.code}: ${error.message}`);
+    expect(error.kind).toBe('unreachable');
+    expect(describeHttpError(error)).toBe(`GET /kerbly/v2/rentings ETIMEDOUT: ${error.message}`);
     expect(error.message).toMatch(/timeout/i);
     expect(grants).toHaveLength(0);
   });
@@ -252,7 +267,7 @@ describe('error texts', () => {
       'Invalid user credentials',
     ],
     ['then message', { message: 'Listing not found' }, 'Listing not found'],
-    ['then the record as text', { code: 7 }, '{"code":7}'],
+    ['a record without those fields is not shown', { code: 7 }, undefined],
     ['a plain text unchanged', 'Number already registered', 'Number already registered'],
   ])('serverErrorText: %s', async (_name, body, text) => {
     expect(serverErrorText(await answering(400, body, typeof body === 'string' ? 'text/plain' : undefined))).toBe(text);
@@ -273,7 +288,7 @@ describe('error texts', () => {
   it('describeHttpError leaves the query (personal data) out and names errors that are not HTTP errors', async () => {
     server.use(http.get(`${config.API_BASE_URL}/kerbly/v2/customers`, () => HttpResponse.json({}, { status: 500 })));
     const line = describeHttpError(await failure(getCustomerByUserName(apiClient, 'pat@example.com')));
-    expect(line).toBe('GET /kerbly/v2/customers 500: {}');
+    expect(line).toBe('GET /kerbly/v2/customers 500: Request failed with status code 500');
     expect(describeHttpError(new TypeError('x is undefined'))).toBe('TypeError: x is undefined');
     expect(describeHttpError('odd')).toBe('odd');
     const parse = (() => {

@@ -1,10 +1,11 @@
 /**
  * The two HTTP clients: the plain one (no token, no refresh) and the session one, which renews an
- * expired access token once per request and ends the session when renewal fails. Also the helpers
- * that turn a failure into text for the console and for the screen.
+ * expired access token once per request and ends the session when renewal fails. Whatever fails
+ * leaves both clients as an `ApiFailure`, so nothing above `src/api` sees the HTTP library.
  */
-import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { failureLogLine, isEmptyBody, serverErrorText as serverText, sessionEnded, toFailure } from './failure';
 import type { TokenPair } from './records';
 import { getJwtToken, setAccessToken, setRefreshToken } from './tokens';
 
@@ -17,8 +18,12 @@ declare module 'axios' {
 
 export type ApiClient = AxiosInstance;
 
+/** The last response rule of both clients: every failure goes on as an `ApiFailure`. */
+const rejectAsFailure = (error: unknown): Promise<never> => Promise.reject(toFailure(error));
+
 /** For sign-in, registration, forgot password and the public reads. */
 export const plainClient: AxiosInstance = axios.create();
+plainClient.interceptors.response.use(undefined, rejectAsFailure);
 
 /** The request options of a call that carries the bearer token; no header when there is no token. */
 export function withBearer(token: string | null | undefined): { headers: Record<string, string> } {
@@ -30,14 +35,10 @@ export async function withStoredBearer(): Promise<{ headers: Record<string, stri
   return withBearer(await getJwtToken());
 }
 
-/** No content: nothing, or a body that reads as JSON null, false, 0 or an empty text. */
-export function isEmptyBody(data: unknown): boolean {
-  if (data === undefined || data === null || data === false || data === 0 || data === '') return true;
-  if (typeof data === 'string') return ['', 'null', 'false', '0', '""'].includes(data.trim());
-  return false;
-}
+export { isEmptyBody };
 
-function isTokenPair(data: unknown): data is TokenPair {
+/** A token answer that carries both tokens (the refresh token may be empty). */
+export function isTokenPair(data: unknown): data is TokenPair {
   const pair = data as Partial<TokenPair> | null;
   return typeof pair?.access_token === 'string' && pair.access_token !== '' && typeof pair.refresh_token === 'string';
 }
@@ -45,7 +46,7 @@ function isTokenPair(data: unknown): data is TokenPair {
 export interface RefreshRuleOptions {
   /** The refresh-token grant; resolves with the sign-in server's answer. */
   refreshAccessToken: () => Promise<AxiosResponse<TokenPair>>;
-  /** Called once a refresh has failed, before the first failure goes back to the caller. */
+  /** Called once a refresh has failed, before the 'session-ended' failure goes back to the caller. */
   onSessionExpired: () => void;
 }
 
@@ -58,8 +59,9 @@ function storeTokens(tokens: TokenPair): void {
 /**
  * The response rule of the session client. A 401 or 403 with an empty body, on a request not yet
  * retried, refreshes the tokens and sends the request once more with the new access token; every
- * other failure, and whatever the retry gives, reaches the caller unchanged. Requests that fail
- * together each refresh on their own.
+ * other failure, and whatever the retry gives, goes on unchanged. A refresh that fails ends the
+ * session and gives a 'session-ended' failure carrying the first failure's status and body.
+ * Requests that fail together each refresh on their own.
  */
 export function createRefreshRule(client: AxiosInstance, options: RefreshRuleOptions) {
   return async (error: unknown): Promise<AxiosResponse> => {
@@ -77,7 +79,7 @@ export function createRefreshRule(client: AxiosInstance, options: RefreshRuleOpt
       tokens = answer.data;
     } catch {
       options.onSessionExpired();
-      throw error;
+      throw sessionEnded(error);
     }
 
     const headers = AxiosHeaders.from(error.config.headers);
@@ -90,59 +92,14 @@ export function createRefreshRule(client: AxiosInstance, options: RefreshRuleOpt
 /** The session client: one per session, carrying the refresh rule. It adds no header of its own. */
 export function createSessionClient(options: RefreshRuleOptions): AxiosInstance {
   const client = axios.create();
+  // Response rules run in the order they are added: the refresh rule sees the transport's error.
   client.interceptors.response.use(undefined, createRefreshRule(client, options));
+  client.interceptors.response.use(undefined, rejectAsFailure);
   return client;
 }
 
-function isHttpError(error: unknown): error is AxiosError {
-  return axios.isAxiosError(error);
-}
+/** @deprecated Import `serverErrorText` from `src/feedback/failureText` (the same function). */
+export const serverErrorText = serverText;
 
-/** The path of a request address, without origin and query (the query may carry personal data). */
-function pathOf(url: string | undefined): string {
-  return (url ?? '').replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').replace(/[?#].*$/, '') || '/';
-}
-
-/**
- * The text a screen shows for a failure body: its `error_description`, else its `message`, else the
- * body as text (a plain-text body unchanged); none when the failure had no body.
- */
-export function serverErrorText(error: unknown): string | undefined {
-  if (!isHttpError(error) || !error.response) return undefined;
-  const body: unknown = error.response.data;
-  if (isEmptyBody(body)) return undefined;
-  if (typeof body === 'string') return body;
-  if (typeof body === 'object' && body !== null) {
-    const record = body as { error_description?: unknown; message?: unknown };
-    if (typeof record.error_description === 'string' && record.error_description !== '') {
-      return record.error_description;
-    }
-    if (typeof record.message === 'string' && record.message !== '') return record.message;
-  }
-  try {
-    return JSON.stringify(body);
-  } catch {
-    return String(body);
-  }
-}
-
-const MAX_LOGGED_MESSAGE = 300;
-
-/**
- * One line for the console: method, path, status and the server's message. Never the whole error:
- * it carries the request with its Authorization header.
- */
-export function describeHttpError(error: unknown): string {
-  if (isHttpError(error)) {
-    const method = (error.config?.method ?? 'request').toUpperCase();
-    const where = pathOf(error.config?.url);
-    const status = error.response ? String(error.response.status) : (error.code ?? 'no answer');
-    const message = serverErrorText(error) ?? error.message;
-    const short = message.length > MAX_LOGGED_MESSAGE ? `${message.slice(0, MAX_LOGGED_MESSAGE)}…` : message;
-    return `${method} ${where} ${status}: ${short}`;
-  }
-  // A parse error's message quotes the text it read (a stored record): name the kind only.
-  if (error instanceof SyntaxError) return 'SyntaxError: the text is not valid JSON';
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
+/** @deprecated Import `failureLogLine` from `src/feedback/failureText` (the same function). */
+export const describeHttpError = failureLogLine;

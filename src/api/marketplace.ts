@@ -1,12 +1,15 @@
 /**
  * The marketplace API: one function per call. Each builds one request and hands back the response
- * of a 2xx answer or the transport error; none catches, retries or translates. Signed-in calls take
- * the session client first and read the stored access token at the moment of the call.
+ * of a 2xx answer, or fails with an `ApiFailure`; none catches or retries. Reads check the fields
+ * the app relies on (ids, lists, pages, amounts): a 2xx answer without them fails as 'bad-answer'.
+ * Signed-in calls take the session client first and read the stored access token at the moment
+ * of the call.
  */
 import type { AxiosResponse } from 'axios';
 
 import { DefaultLocation, type LatLng } from '../constants/locations';
 import { config } from './config';
+import { checked, isFiniteNumber, isRecord, withId, withList, withPage, withRecord } from './failure';
 import { plainClient, withBearer, withStoredBearer, type ApiClient } from './http';
 import { path, query } from './path';
 import type {
@@ -48,6 +51,10 @@ function searchPosition(position: Partial<LatLng> | null | undefined): LatLng {
   };
 }
 
+/** A payment preparation: the amount to pay, a finite number. */
+const withAmount = <A extends { data: unknown }>(answer: A) =>
+  checked(answer, (data) => isRecord(data) && isFiniteNumber(data.amount), 'amount');
+
 // Registration and sign-in support
 
 /** Status 204 means the code was sent; another 2xx status means it was not. */
@@ -68,13 +75,13 @@ export function initCustomer(apiClient: ApiClient, accessToken: string): Promise
 
 export async function getCustomer(apiClient: ApiClient, id: Id): Promise<AxiosResponse<Customer>> {
   const url = api(path`/customers/${id}`);
-  return apiClient.get<Customer>(url, await withStoredBearer());
+  return withRecord(await apiClient.get<Customer>(url, await withStoredBearer()), 'customer');
 }
 
 /** The one customer of that user: a record, not a list. */
 export async function getCustomerByUserName(apiClient: ApiClient, userName: string): Promise<AxiosResponse<Customer>> {
   const url = api(`/customers${query([['userName', userName]])}`);
-  return apiClient.get<Customer>(url, await withStoredBearer());
+  return withRecord(await apiClient.get<Customer>(url, await withStoredBearer()), 'customer');
 }
 
 /** Sends the whole record as last read, with the changed fields replaced. */
@@ -102,7 +109,7 @@ export async function getParkingAreas(position?: Partial<LatLng> | null): Promis
     ['longitude', lng],
     ['distance', 5],
   ]);
-  return plainClient.get<ParkingArea[]>(api(`/public/parking-areas${q}`));
+  return withList(await plainClient.get<ParkingArea[]>(api(`/public/parking-areas${q}`)), 'list of parking areas');
 }
 
 export async function getFeaturedParkingAreas(
@@ -116,38 +123,44 @@ export async function getFeaturedParkingAreas(
     ['longitude', lng],
     ['distance', 5],
   ]);
-  return plainClient.get<PagedList<ParkingArea>>(api(`/public/parking-areas/featured${q}`));
+  return withPage(
+    await plainClient.get<PagedList<ParkingArea>>(api(`/public/parking-areas/featured${q}`)),
+    'page of parking areas',
+  );
 }
 
 export async function getParkingArea(id: Id): Promise<AxiosResponse<ParkingArea>> {
-  return plainClient.get<ParkingArea>(api(path`/public/parking-areas/${id}`));
+  return withRecord(await plainClient.get<ParkingArea>(api(path`/public/parking-areas/${id}`)), 'parking area');
 }
 
 /** The slug comes from a link: it travels as one encoded segment and cannot reshape the path. */
 export async function getParkingAreaBySlug(slug: string): Promise<AxiosResponse<ParkingArea>> {
-  return plainClient.get<ParkingArea>(api(path`/public/parking-areas/slug/${slug}`));
+  return withRecord(await plainClient.get<ParkingArea>(api(path`/public/parking-areas/slug/${slug}`)), 'parking area');
 }
 
 /** The signed-in view of an area, which also carries `discountPercentage`. */
 export async function getAuthenticatedParkingArea(apiClient: ApiClient, id: Id): Promise<AxiosResponse<ParkingArea>> {
   const url = api(path`/parking-areas/${id}`);
-  return apiClient.get<ParkingArea>(url, await withStoredBearer());
+  return withRecord(await apiClient.get<ParkingArea>(url, await withStoredBearer()), 'parking area');
 }
 
 // Rentings and their payments
 
 export async function rentParking(apiClient: ApiClient, request: RentRequest): Promise<AxiosResponse<Renting>> {
-  return apiClient.post<Renting>(api('/rentings'), request, await withStoredBearer());
+  return withId(await apiClient.post<Renting>(api('/rentings'), request, await withStoredBearer()), 'renting id');
 }
 
 /** Only the first page of 100 is ever asked for. */
 export async function getRentings(apiClient: ApiClient): Promise<AxiosResponse<PagedList<Renting>>> {
-  return apiClient.get<PagedList<Renting>>(api('/rentings?size=100'), await withStoredBearer());
+  return withPage(
+    await apiClient.get<PagedList<Renting>>(api('/rentings?size=100'), await withStoredBearer()),
+    'page of rentings',
+  );
 }
 
 export async function getRentingById(apiClient: ApiClient, id: Id): Promise<AxiosResponse<Renting>> {
   const url = api(path`/rentings/${id}`);
-  return apiClient.get<Renting>(url, await withStoredBearer());
+  return withRecord(await apiClient.get<Renting>(url, await withStoredBearer()), 'renting');
 }
 
 export async function getEarliestTerminationDate(
@@ -186,7 +199,7 @@ export async function sendEnquiryNowNotification(apiClient: ApiClient, id: Id): 
 
 export async function prepareBooking(apiClient: ApiClient, id: Id): Promise<AxiosResponse<PaymentPreparation>> {
   const url = api(path`/rentings/${id}/prepare-booking`);
-  return apiClient.post<PaymentPreparation>(url, EMPTY, await withStoredBearer());
+  return withAmount(await apiClient.post<PaymentPreparation>(url, EMPTY, await withStoredBearer()));
 }
 
 /** Pays the booking fee with the wallet's selected card; no card data is sent. */
@@ -201,7 +214,7 @@ export async function preparePayment(
   request: PaymentPreparationRequest,
 ): Promise<AxiosResponse<PaymentPreparation>> {
   const url = api(path`/rentings/${id}/prepare-payment`);
-  return apiClient.post<PaymentPreparation>(url, request, await withStoredBearer());
+  return withAmount(await apiClient.post<PaymentPreparation>(url, request, await withStoredBearer()));
 }
 
 export async function makePayment(
@@ -226,7 +239,10 @@ export async function createListing(apiClient: ApiClient, request: ListingReques
 
 /** Only the first page of 100 is ever asked for. */
 export async function getListings(apiClient: ApiClient): Promise<AxiosResponse<PagedList<Listing>>> {
-  return apiClient.get<PagedList<Listing>>(api('/listings?size=100'), await withStoredBearer());
+  return withPage(
+    await apiClient.get<PagedList<Listing>>(api('/listings?size=100'), await withStoredBearer()),
+    'page of listings',
+  );
 }
 
 export async function getListingsByParkingAreaId(
@@ -240,12 +256,12 @@ export async function getListingsByParkingAreaId(
       ['parkingAreaId', parkingAreaId],
     ])}`,
   );
-  return apiClient.get<PagedList<Listing>>(url, await withStoredBearer());
+  return withPage(await apiClient.get<PagedList<Listing>>(url, await withStoredBearer()), 'page of listings');
 }
 
 export async function getListingById(apiClient: ApiClient, id: Id): Promise<AxiosResponse<Listing>> {
   const url = api(path`/listings/${id}`);
-  return apiClient.get<Listing>(url, await withStoredBearer());
+  return withRecord(await apiClient.get<Listing>(url, await withStoredBearer()), 'listing');
 }
 
 /** Note the order: the whole listing first, then its id. */
@@ -299,7 +315,7 @@ export async function cancelTerminateListing(apiClient: ApiClient, id: Id): Prom
 // Vehicles, enquiries, insurance, delivery fees and payouts
 
 export async function getUserVehicles(apiClient: ApiClient): Promise<AxiosResponse<UserVehicle[]>> {
-  return apiClient.get<UserVehicle[]>(api('/vehicles'), await withStoredBearer());
+  return withList(await apiClient.get<UserVehicle[]>(api('/vehicles'), await withStoredBearer()), 'list of vehicles');
 }
 
 export async function createUserVehicle(
@@ -307,7 +323,7 @@ export async function createUserVehicle(
   vehicle: NewUserVehicle,
 ): Promise<AxiosResponse<UserVehicle>> {
   const body = { model: vehicle.model, registrationNumber: vehicle.registrationNumber, color: vehicle.color };
-  return apiClient.post<UserVehicle>(api('/vehicles'), body, await withStoredBearer());
+  return withId(await apiClient.post<UserVehicle>(api('/vehicles'), body, await withStoredBearer()), 'vehicle id');
 }
 
 export async function deleteUserVehicle(apiClient: ApiClient, id: Id): Promise<AxiosResponse<unknown>> {
@@ -333,7 +349,7 @@ export async function unsubscribeInsurance(apiClient: ApiClient): Promise<AxiosR
 /** The delivery fee in cents for a driving distance in whole metres (the token goes along although the path is public). */
 export async function getDeliveryFees(apiClient: ApiClient, metres: number): Promise<AxiosResponse<number>> {
   const url = api(path`/public/delivery-fees/${metres}`);
-  return apiClient.get<number>(url, await withStoredBearer());
+  return checked(await apiClient.get<number>(url, await withStoredBearer()), isFiniteNumber, 'delivery fee');
 }
 
 export async function getPayouts(
@@ -349,7 +365,10 @@ export async function getPayouts(
     ['sort', sort],
     ['sortBy', sortBy],
   ]);
-  return apiClient.get<PagedList<Payout>>(api(`/payouts${q}`), await withStoredBearer());
+  return withPage(
+    await apiClient.get<PagedList<Payout>>(api(`/payouts${q}`), await withStoredBearer()),
+    'page of payouts',
+  );
 }
 
 /** Months as "YYYY-MM". */
@@ -362,5 +381,8 @@ export async function getPayoutSummaries(
     ['fromMonth', fromMonth],
     ['toMonth', toMonth],
   ]);
-  return apiClient.get<PayoutSummary[]>(api(`/payouts/summary${q}`), await withStoredBearer());
+  return withList(
+    await apiClient.get<PayoutSummary[]>(api(`/payouts/summary${q}`), await withStoredBearer()),
+    'list of payout summaries',
+  );
 }

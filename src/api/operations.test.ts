@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import * as appInfo from './appInfo';
 import * as auth from './auth';
 import { config } from './config';
+import { isFailureOf } from './failure';
 import { createSessionClient, type ApiClient } from './http';
 import * as mp from './marketplace';
 import { UnsafePathValueError } from './path';
@@ -520,11 +521,17 @@ const cases: Case[] = [
   ['getIpGeolocation', () => appInfo.getIpGeolocation(), 'GET', 'https://ipapi.co/json/', 'N'],
 ];
 
+/** The server here answers `{}` to everything: a read that checks its answer fails, after sending. */
+const sent = (call: () => Promise<unknown>) =>
+  call().catch((error: unknown) => {
+    if (!isFailureOf(error, 'bad-answer')) throw error;
+  });
+
 describe('every operation at the wire', () => {
   // One object per row: jest reads a test function with more parameters than the row as asking for `done`.
   it.each(cases.map((row) => ({ name: row[0], row })))('$name', async ({ row }) => {
     const [, call, method, url, auth, body, contentType] = row;
-    await call();
+    await sent(call);
     expect(seen).toHaveLength(1);
     const [request] = seen;
     expect(request!.method).toBe(method);
@@ -543,15 +550,15 @@ describe('every operation at the wire', () => {
   });
 
   it('reads the stored token at the time of each call, not when the client was made', async () => {
-    await mp.getRentings(apiClient);
+    await sent(() => mp.getRentings(apiClient));
     await setAccessToken('renewed-token');
-    await mp.getRentings(apiClient);
+    await sent(() => mp.getRentings(apiClient));
     expect(seen.map((r) => r.authorization)).toEqual(['Bearer stored-token', 'Bearer renewed-token']);
   });
 
   it('sends no Authorization header when no token is stored', async () => {
     await (SecureStore as unknown as { deleteItemAsync: (k: string) => Promise<void> }).deleteItemAsync('access-token');
-    await mp.getRentings(apiClient);
+    await sent(() => mp.getRentings(apiClient));
     expect(seen[0]!.authorization).toBeNull();
   });
 
@@ -584,5 +591,65 @@ describe('every operation at the wire', () => {
   it('a slug holding ".." among other characters stays one segment', async () => {
     await mp.getParkingAreaBySlug('../admin');
     expect(seen[0]!.url).toBe(`${API}/public/parking-areas/slug/..%2Fadmin`);
+  });
+});
+
+describe('answers are checked where they enter', () => {
+  const answering = (body: unknown) =>
+    server.use(
+      http.all(
+        '*',
+        () =>
+          new HttpResponse(typeof body === 'string' ? body : JSON.stringify(body), {
+            headers: { 'content-type': 'application/json' },
+          }),
+      ),
+    );
+  const area = { id: 'pa1', name: 'Menara' };
+  const page = { content: [], totalElements: 0 };
+  const tokens = { access_token: 'a', refresh_token: 'r' };
+  const rent = {
+    requestedParkingAreaId: 'pa1',
+    startDate: '2026-06-01',
+    vehicle: { id: 'v1' },
+    additionalInformation: { nearbyType: 'NONE' as const },
+  };
+  const car = { model: 'Myvi', registrationNumber: 'WXY1234', color: 'Red' };
+
+  // [name, call, an answer it takes, answers it refuses]
+  it.each<[string, () => Promise<unknown>, unknown, unknown[]]>([
+    ['rentParking needs the renting id', () => mp.rentParking(apiClient, rent), { id: 'r1' }, [{}, { id: '' }, '']],
+    [
+      'createUserVehicle needs the vehicle id',
+      () => mp.createUserVehicle(apiClient, car),
+      { id: 'v1' },
+      [{ model: 'x' }],
+    ],
+    ['getParkingAreas needs a list', () => mp.getParkingAreas(null), [area], [{}, 'null', '<html></html>']],
+    ['getFeaturedParkingAreas needs a page', () => mp.getFeaturedParkingAreas(10, null), page, [[], { content: {} }]],
+    ['getRentings needs a page', () => mp.getRentings(apiClient), page, [{}]],
+    ['getListings needs a page', () => mp.getListings(apiClient), page, [{ content: null }]],
+    ['getPayouts needs a page', () => mp.getPayouts(apiClient, 0, 10, 'desc', 'payoutDate'), page, [[]]],
+    ['getUserVehicles needs a list', () => mp.getUserVehicles(apiClient), [], [{}]],
+    ['getPayoutSummaries needs a list', () => mp.getPayoutSummaries(apiClient, '2026-01', '2026-06'), [], [{}]],
+    ['getDeliveryFees needs an amount', () => mp.getDeliveryFees(apiClient, 1200), 500, ['"500"', {}, 'null']],
+    [
+      'prepareBooking needs an amount',
+      () => mp.prepareBooking(apiClient, 'r1'),
+      { amount: 0, invoiceLineItems: [] },
+      [{}],
+    ],
+    ['getParkingAreaBySlug needs a record', () => mp.getParkingAreaBySlug('menara'), area, ['', [area]]],
+    ['getCustomerByUserName needs a record', () => mp.getCustomerByUserName(apiClient, 'a@b.co'), { id: 'c1' }, ['']],
+    ['getUser needs a record', () => userStore.getUser(apiClient, 'u1'), user, ['null']],
+    ['getCreditCards needs a list', () => wallet.getCreditCards(apiClient, 'w1'), [], [{}]],
+    ['login needs the tokens', () => auth.login({ username: 'a@b.co', password: 'x' }), tokens, [{ access_token: '' }]],
+  ])('%s', async (_name, call, good, bad) => {
+    answering(good);
+    await expect(call()).resolves.toMatchObject({ data: good });
+    for (const body of bad) {
+      answering(body);
+      await expect(call()).rejects.toMatchObject({ kind: 'bad-answer' });
+    }
   });
 });

@@ -2,6 +2,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { config } from './config';
+import { withRecord } from './failure';
 import { plainClient, withStoredBearer, type ApiClient } from './http';
 import { path } from './path';
 import type { ChangePasswordRequest, ForgotPasswordRequest, Id, User } from './records';
@@ -10,7 +11,7 @@ const userStore = (rest: string) => `${config.USER_STORE_API_BASE_URL}/user-stor
 
 export async function getUser(apiClient: ApiClient, userId: Id): Promise<AxiosResponse<User>> {
   const url = userStore(path`/users/${userId}`);
-  return apiClient.get<User>(url, await withStoredBearer());
+  return withRecord(await apiClient.get<User>(url, await withStoredBearer()), 'user');
 }
 
 /** Sends the whole user as held, with the edited fields replaced. Status 200 means stored. */

@@ -2,6 +2,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { config } from './config';
+import { withList, withRecord } from './failure';
 import { withStoredBearer, type ApiClient } from './http';
 import { path, query } from './path';
 import type {
@@ -33,12 +34,12 @@ export function manageBillingRequest(): ManageBillingRequest {
 /** The one wallet of that user: a record, not a list. */
 export async function getUserWallet(apiClient: ApiClient, userId: Id): Promise<AxiosResponse<Wallet>> {
   const url = wallets(query([['userId', userId]]));
-  return apiClient.get<Wallet>(url, await withStoredBearer());
+  return withRecord(await apiClient.get<Wallet>(url, await withStoredBearer()), 'wallet');
 }
 
 export async function getCreditCards(apiClient: ApiClient, walletId: Id): Promise<AxiosResponse<CreditCard[]>> {
   const url = wallets(path`/${walletId}/stripe/credit-cards`);
-  return apiClient.get<CreditCard[]>(url, await withStoredBearer());
+  return withList(await apiClient.get<CreditCard[]>(url, await withStoredBearer()), 'list of cards');
 }
 
 export async function getSetupCardSession(

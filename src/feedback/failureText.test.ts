@@ -2,12 +2,15 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { ApiFailure, sessionEnded, toFailure } from '../api/failure';
 import {
+  areaLinkFailureText,
+  enquiryFailureText,
   errorDescriptionText,
   failureLogLine,
   failureText,
   serverErrorText,
   serverMessageOnly,
   serverMessageText,
+  rentFailureText,
   transportText,
 } from './failureText';
 
@@ -85,5 +88,59 @@ describe('failure texts', () => {
   it('a console line names method, path and status, never the query', () => {
     expect(failureLogLine(axiosAnswered(409, { message: 'Taken' }))).toBe('POST /kerbly/v2/rentings 409: Taken');
     expect(failureLogLine(new ApiFailure('unreachable', 'Network Error'))).toBe('unreachable: Network Error');
+    expect(failureLogLine(new ApiFailure('bad-answer', "The server's answer has no id", { where: 'POST /x' }))).toBe(
+      "POST /x bad-answer: The server's answer has no id",
+    );
+  });
+
+  it('a console line names an error of our own code by its kind, and a parse error without its text', () => {
+    expect(failureLogLine(new TypeError('x is undefined'))).toBe('TypeError: x is undefined');
+    const parse = (() => {
+      try {
+        JSON.parse('{"userName":"pat@example.com"');
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(failureLogLine(parse)).toBe('SyntaxError: the text is not valid JSON');
+  });
+});
+
+describe("each screen's own failure text", () => {
+  const ended = sessionEnded(axiosAnswered(401, ''));
+  const noId = new ApiFailure('bad-answer', "The server's answer has no renting id");
+  const ours = new Error('boom');
+
+  it.each([
+    ['the server message first', answered(409, { message: 'Bay taken', error_description: 'd' }), 'Bay taken'],
+    ['then a text answer', answered(409, 'Bay taken'), 'Bay taken'],
+    ['then the transport text', answered(400, { message: '' }), 'Request failed with status code 400'],
+    ['no answer', new ApiFailure('unreachable', 'Network Error'), 'Network Error'],
+    ['an answer without the renting id', noId, "The server's answer has no renting id"],
+    ['nothing for an ended session', ended, undefined],
+    ['nothing for an error of our own code', ours, undefined],
+  ])('rent request: %s', (_name, error, text) => {
+    expect(rentFailureText(error)).toBe(text);
+  });
+
+  it.each([
+    [
+      'the transport text, never the body',
+      answered(409, { message: 'Bay taken' }),
+      'Request failed with status code 409',
+    ],
+    ['no answer', new ApiFailure('unreachable', 'Network Error'), 'Network Error'],
+    ['nothing for an ended session', ended, undefined],
+    ['nothing for an error of our own code', ours, undefined],
+  ])('enquiry: %s', (_name, error, text) => {
+    expect(enquiryFailureText(error)).toBe(text);
+  });
+
+  it.each([
+    ['the server text', answered(404, { message: 'Parking area not found' }), 'Parking area not found'],
+    ['the transport text', new ApiFailure('unreachable', 'Network Error'), 'Network Error'],
+    ['nothing more when the answer held no area', new ApiFailure('bad-answer', 'no area'), ''],
+  ])('parking-area link: %s', (_name, error, text) => {
+    expect(areaLinkFailureText(error)).toBe(text);
   });
 });

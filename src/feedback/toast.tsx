@@ -38,6 +38,11 @@ export function toastFailure(error: unknown, describe: (error: unknown) => strin
   toastError(t('errorTitle'), describe(error));
 }
 
+/** The toast of an ended session: the only message the user sees when the tokens cannot be renewed. */
+export function showSessionExpiredToast(): void {
+  toastError(t('errorTitle'), t('sessionExpired'));
+}
+
 /** The host every toast draws in; mounted once, above the navigation. */
 export function ToastHost() {
   return <Toast position="bottom" />;

@@ -2,7 +2,7 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
-import { describeHttpError } from '../api/http';
+import { failureLogLine } from '../feedback/failureText';
 import { isOpenableLink } from '../navigation/linking';
 import { UserContext } from '../state/UserContext';
 import { createTokenUploader } from './pushRegistration';
@@ -78,7 +78,7 @@ export function PushNotification() {
       .then((next) => {
         if (next) onToken(next);
       })
-      .catch((error: unknown) => console.warn(`Push registration failed: ${describeHttpError(error)}`));
+      .catch((error: unknown) => console.warn(`Push registration failed: ${failureLogLine(error)}`));
   }, [user, apiClient, deviceAddress]);
 
   return null;

@@ -1,4 +1,5 @@
-import { describeHttpError, type ApiClient } from '../api/http';
+import type { ApiClient } from '../api/http';
+import { failureLogLine } from '../feedback/failureText';
 import { getCustomerByUserName, updateCustomer } from '../api/marketplace';
 import type { User } from '../api/records';
 
@@ -34,7 +35,7 @@ export function createTokenUploader(os: string) {
       await updateCustomer(session.apiClient, { ...customer, channelType: channelTypeFor(os), deviceAddress: token });
       session.setDeviceAddress(token);
     } catch (error) {
-      console.warn(`Push address upload failed: ${describeHttpError(error)}`);
+      console.warn(`Push address upload failed: ${failureLogLine(error)}`);
     } finally {
       inFlight.delete(token);
     }

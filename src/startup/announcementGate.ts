@@ -1,5 +1,5 @@
 import { getAppAnnouncementData, getAppAnnouncementVersionData } from '../api/appInfo';
-import { describeHttpError } from '../api/http';
+import { failureLogLine } from '../feedback/failureText';
 import type { AnnouncementItem } from '../api/records';
 import * as storage from '../utils/announcementStorage';
 
@@ -16,7 +16,7 @@ export interface AnnouncementGateDeps {
   store?: typeof storage;
 }
 
-const logWriteFailure = (error: unknown) => console.warn(`Announcement store: ${describeHttpError(error)}`);
+const logWriteFailure = (error: unknown) => console.warn(`Announcement store: ${failureLogLine(error)}`);
 
 /** A stored version text as a number: 0 when absent, empty or not a number. */
 function storedVersionNumber(text: string | null): number {
@@ -56,7 +56,7 @@ export async function decideAnnouncement(
     }
     return closed;
   } catch (error) {
-    console.warn(`Announcements not loaded: ${describeHttpError(error)}`);
+    console.warn(`Announcements not loaded: ${failureLogLine(error)}`);
     return closed;
   }
 }

@@ -1,5 +1,5 @@
 import { getIpGeolocation } from '../api/appInfo';
-import { describeHttpError } from '../api/http';
+import { failureLogLine } from '../feedback/failureText';
 import { i18n } from '../localization/i18n';
 
 /** The locale the country of the internet address selects. */
@@ -19,7 +19,7 @@ export async function getGeoInfo(
     await i18n.changeLanguage(localeForCountry(country));
     return country;
   } catch (error) {
-    console.warn(`IP country lookup failed: ${describeHttpError(error)}`);
+    console.warn(`IP country lookup failed: ${failureLogLine(error)}`);
     return null;
   }
 }

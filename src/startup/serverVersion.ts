@@ -1,5 +1,5 @@
 import { getServerVersion } from '../api/appInfo';
-import { describeHttpError } from '../api/http';
+import { failureLogLine } from '../feedback/failureText';
 
 /** The build value as a number, or null when it is missing or not a decimal number. */
 function buildMajor(minVersion: string | undefined): number | null {
@@ -39,6 +39,6 @@ export async function checkServerVersion({
     const response = await fetchVersion();
     if (needsUpdate(response.data?.version, minVersion)) showUpdateAlert();
   } catch (error) {
-    console.warn(`Server version check failed: ${describeHttpError(error)}`);
+    console.warn(`Server version check failed: ${failureLogLine(error)}`);
   }
 }

@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { describeHttpError } from '../api/http';
+import { failureLogLine } from '../feedback/failureText';
 import { PARKING_FILTER_KEY } from '../constants/storageKeys';
 import { DEFAULT_PARKING_FILTER, type ParkingFilterCriteria } from '../utils/filters';
 
@@ -55,7 +55,7 @@ export const ParkingFilterContext = createContext<ParkingFilterContextValue>({
   resetParkingFilter: noop,
 });
 
-const logStoreFailure = (error: unknown) => console.warn(`Parking filter store: ${describeHttpError(error)}`);
+const logStoreFailure = (error: unknown) => console.warn(`Parking filter store: ${failureLogLine(error)}`);
 
 export function ParkingFilterContextProvider({ children }: { children: ReactNode }) {
   const [parkingFilter, setParkingFilter] = useState<ParkingFilterCriteria>(initialFilter);

@@ -142,7 +142,7 @@ describe('a refused refresh ends the session', () => {
   const TOKEN = `${config.KEYCLOAK_BASE_URL}/realms/kerbly/protocol/openid-connect/token`;
   const RENTINGS = `${config.API_BASE_URL}/kerbly/v2/rentings`;
 
-  it('toast, tokens and stored user removed, no user, a fresh app stack; the caller gets the first 401', async () => {
+  it('toast, tokens and stored user removed, no user, a fresh app stack; the caller gets the first 401 as an ended session', async () => {
     server.use(
       http.post(TOKEN, () => HttpResponse.json({ error_description: 'Token is not active' }, { status: 400 })),
       http.get(RENTINGS, () => new HttpResponse(null, { status: 401 })),
@@ -157,14 +157,14 @@ describe('a refused refresh ends the session', () => {
     );
     await waitFor(() => expect(screen.getByTestId('user')).toHaveTextContent('u1'));
 
-    let status: number | undefined;
+    let failure: unknown;
     await act(async () => {
-      await getRentings(session.apiClient).catch((error) => {
-        status = error.response?.status;
+      await getRentings(session.apiClient).catch((error: unknown) => {
+        failure = error;
       });
     });
 
-    expect(status).toBe(401);
+    expect(failure).toMatchObject({ kind: 'session-ended', status: 401 });
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'error',
       position: 'bottom',

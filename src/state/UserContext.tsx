@@ -3,13 +3,13 @@
  * client whose refresh rule ends the session when the tokens can no longer be renewed.
  */
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { refreshAccessToken } from '../api/auth';
-import { createSessionClient, describeHttpError, type ApiClient } from '../api/http';
+import { createSessionClient, type ApiClient } from '../api/http';
+import { failureLogLine } from '../feedback/failureText';
+import { showSessionExpiredToast } from '../feedback/toast';
 import type { User } from '../api/records';
 import { clearTokens, getUserInfo, signOut } from '../api/tokens';
-import { t } from '../localization/i18n';
 import { resetAndNavigateToRoot } from '../navigation/navigationRef';
 import { useAnalytics } from '../platform/analytics';
 
@@ -27,12 +27,10 @@ export interface UserContextValue {
 
 const noop = () => {};
 
-/** The toast of an ended session. Also used where a download is refused and signs the user out. */
-export function showSessionExpiredToast(): void {
-  Toast.show({ type: 'error', position: 'bottom', text1: t('errorTitle'), text2: t('sessionExpired') });
-}
+/** The toast of an ended session (the toast module's). Also used where a download is refused and signs the user out. */
+export { showSessionExpiredToast };
 
-const logStoreFailure = (error: unknown) => console.warn(`Session store: ${describeHttpError(error)}`);
+const logStoreFailure = (error: unknown) => console.warn(`Session store: ${failureLogLine(error)}`);
 
 /** The end of a session whose tokens could not be renewed: toast, local sign-out, fresh app stack. */
 export function endExpiredSession(setUser: (user: User | undefined) => void): void {

@@ -11,7 +11,9 @@ import {
 } from '../../src/api/appInfo';
 import { login, refreshAccessToken } from '../../src/api/auth';
 import { config } from '../../src/api/config';
-import { createSessionClient, plainClient, serverErrorText, type ApiClient } from '../../src/api/http';
+import type { ApiFailure } from '../../src/api/failure';
+import { createSessionClient, plainClient, type ApiClient } from '../../src/api/http';
+import { serverErrorText } from '../../src/feedback/failureText';
 import {
   deleteCustomer,
   getCustomer,
@@ -99,7 +101,7 @@ describe('sign-in', () => {
 
   it('a refused password answers 401 with the sign-in server text', async () => {
     const error = await login({ username: 'parker@example.com', password: 'wrong' }).catch((e: unknown) => e);
-    expect((error as { response: { status: number } }).response.status).toBe(401);
+    expect((error as ApiFailure).status).toBe(401);
     expect(serverErrorText(error)).toBe('Invalid user credentials');
   });
 
@@ -195,7 +197,7 @@ describe('tokens, as a real server checks them', () => {
     await setAccessToken(tokens.access_token);
     standin.context.data.refreshTokens = [];
     const error = await getUser(apiClient, SEED_PARKER.userId).catch((e: unknown) => e);
-    expect((error as { response: { status: number } }).response.status).toBe(401);
+    expect((error as ApiFailure).status).toBe(401);
     expect(onSessionExpired).toHaveBeenCalledTimes(1);
     const refused = standin.log.filter((r) => r.origin === 'keycloak');
     expect(refused).toHaveLength(2);
@@ -307,6 +309,6 @@ describe('profile, wallet and account calls of the signed-in parker', () => {
       reason: 'BORED' as never,
       description: '',
     }).catch((e: unknown) => e);
-    expect((bad as { response: { status: number } }).response.status).toBe(400);
+    expect((bad as ApiFailure).status).toBe(400);
   });
 });

@@ -167,7 +167,8 @@ describe('sign-in', () => {
   it.each([
     ['a record with error_description', { error_description: 'Account locked' }, 'Account locked'],
     ['a record with message', { message: 'Customer service unavailable' }, 'Customer service unavailable'],
-    ['a record with neither', { code: 'E42' }, '{"code":"E42"}'],
+    // A record is never put on screen raw: the transport's words stand in for it.
+    ['a record with neither', { code: 'E42' }, 'Request failed with status code 500'],
     ['a plain text', 'Service down for maintenance', 'Service down for maintenance'],
     ['no body', null, 'Request failed with status code 500'],
   ])('a failed customer set-up with %s shows its text; tokens stay, nobody is signed in', async (_kind, body, text) => {

@@ -2,16 +2,17 @@ import { useContext, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Icon, IconButton, TextInput as PaperTextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
 import { login } from '../../api/auth';
-import { describeHttpError } from '../../api/http';
+import { isCallFailure } from '../../api/failure';
 import { initCustomer } from '../../api/marketplace';
 import { setUserInfo } from '../../api/tokens';
 import { forgotPassword } from '../../api/userStore';
 import { GradientButton } from '../../components/GradientButton';
+import { failureLogLine } from '../../feedback/failureText';
+import { toastSuccess } from '../../feedback/toast';
 import type { AuthStackScreenProps, OtpUserInfo, RootStackScreenProps } from '../../navigation/types';
 import { UserContext } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
@@ -22,7 +23,7 @@ import { AuthBackground } from './AuthBackground';
 import { BusyVeil } from '../../components/BusyVeil';
 import { CountryPicker } from './CountryPicker';
 import { DEFAULT_COUNTRY, flagOf } from './countries';
-import { alertFailure, isTransportError } from './feedback';
+import { alertFailure } from './feedback';
 import { KerblyLogo } from './KerblyLogo';
 import { holdPassword } from './pendingRegistration';
 import { readSignedInUser, storeTokens } from './signedInUser';
@@ -78,8 +79,8 @@ export function Auth({ navigation, route }: Props) {
       analytics?.capture('login');
       await initCustomer(apiClient, accessToken);
     } catch (error) {
-      if (isTransportError(error)) alertFailure(error);
-      else console.warn('Sign-in stopped:', describeHttpError(error));
+      if (isCallFailure(error)) alertFailure(error);
+      else console.warn('Sign-in stopped:', failureLogLine(error));
       return;
     }
     try {
@@ -88,7 +89,7 @@ export function Auth({ navigation, route }: Props) {
       setUser(user);
       leave();
     } catch (error) {
-      console.warn('Could not read the signed-in user:', describeHttpError(error));
+      console.warn('Could not read the signed-in user:', failureLogLine(error));
     }
   };
 
@@ -96,11 +97,11 @@ export function Auth({ navigation, route }: Props) {
     try {
       await forgotPassword({ userName: form.email });
       analytics?.capture('forgot_password', { email: form.email });
-      Toast.show({ type: 'success', position: 'bottom', text1: t('login.form.instructionSent') });
+      toastSuccess(t('login.form.instructionSent'));
       leave();
     } catch (error) {
-      if (isTransportError(error)) alertFailure(error);
-      else console.warn('Reset request stopped:', describeHttpError(error));
+      if (isCallFailure(error)) alertFailure(error);
+      else console.warn('Reset request stopped:', failureLogLine(error));
     }
   };
 

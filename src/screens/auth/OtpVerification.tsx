@@ -5,9 +5,11 @@ import { useTranslation } from 'react-i18next';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
 import { login } from '../../api/auth';
-import { describeHttpError } from '../../api/http';
+import { isCallFailure } from '../../api/failure';
 import { requestOtp, signUp } from '../../api/marketplace';
 import { setUserInfo } from '../../api/tokens';
+import { failureLogLine } from '../../feedback/failureText';
+import { toastFailure } from '../../feedback/toast';
 import type { AuthStackScreenProps, RootStackScreenProps } from '../../navigation/types';
 import { UserContext } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
@@ -15,7 +17,6 @@ import { raleway } from '../../theme/fonts';
 import { TextInput } from '../../theme/inputs';
 import { Text } from '../../theme/Text';
 import { BusyVeil } from '../../components/BusyVeil';
-import { isTransportError, toastFailure } from './feedback';
 import { KerblyLogo } from './KerblyLogo';
 import { CODE_LENGTH, changeField, emptyCode } from './otpFields';
 import { clearHeldPassword, heldPassword } from './pendingRegistration';
@@ -75,8 +76,8 @@ export function OtpVerification({ navigation, route }: Props) {
           focusBox(0);
         })
         .catch((error: unknown) => {
-          if (isTransportError(error)) toastFailure(error);
-          else console.warn('Code request stopped:', describeHttpError(error));
+          if (isCallFailure(error)) toastFailure(error);
+          else console.warn('Code request stopped:', failureLogLine(error));
           backToForm();
         })
         .finally(() => setBusy(false)),
@@ -122,8 +123,8 @@ export function OtpVerification({ navigation, route }: Props) {
       // Both writes complete before getUser reads the stored token for its header.
       await storeTokens(data);
     } catch (error) {
-      if (isTransportError(error)) toastFailure(error);
-      else console.warn('Sign-in after registration stopped:', describeHttpError(error));
+      if (isCallFailure(error)) toastFailure(error);
+      else console.warn('Sign-in after registration stopped:', failureLogLine(error));
       endSignIn();
       return;
     }
@@ -134,7 +135,7 @@ export function OtpVerification({ navigation, route }: Props) {
       clearHeldPassword();
       navigation.popTo('AppStack', { screen: 'Tab' });
     } catch (error) {
-      console.warn('Could not read the new user:', describeHttpError(error));
+      console.warn('Could not read the new user:', failureLogLine(error));
       endSignIn();
     }
   };
@@ -150,8 +151,8 @@ export function OtpVerification({ navigation, route }: Props) {
       setBusy(false);
       setFields(emptyCode());
       focusBox(0);
-      if (isTransportError(error)) toastFailure(error);
-      else console.warn('Registration stopped:', describeHttpError(error));
+      if (isCallFailure(error)) toastFailure(error);
+      else console.warn('Registration stopped:', failureLogLine(error));
       setVerifying(false);
       registering.current = false;
       return;

@@ -1,24 +1,13 @@
-import axios from 'axios';
-import Toast from 'react-native-toast-message';
-
-import { serverErrorText } from '../../api/http';
+import { isFailureOf } from '../../api/failure';
+import { failureText } from '../../feedback/failureText';
 import { t } from '../../localization/i18n';
 import { showAlert } from '../../platform/alert';
 
-/** Whether a failure came from the HTTP layer (an answer, or none), as opposed to our own code. */
-export const isTransportError = axios.isAxiosError;
-
-/** The server's sentence for a failure, else the transport error's own message. */
-export function failureText(error: unknown): string {
-  return serverErrorText(error) ?? (error instanceof Error ? error.message : String(error));
-}
-
-/** The "Oops!" alert with the failure's text. */
+/**
+ * The "Oops!" alert with the failure's text. Nothing when the failure ended the session: the
+ * session's own toast is the only message.
+ */
 export function alertFailure(error: unknown): void {
+  if (isFailureOf(error, 'session-ended')) return;
   showAlert(t('errorTitle'), failureText(error));
-}
-
-/** The "Oops!" toast at the bottom, kept clear of the keyboard, with the failure's text. */
-export function toastFailure(error: unknown): void {
-  Toast.show({ type: 'error', position: 'bottom', text1: t('errorTitle'), text2: failureText(error) });
 }

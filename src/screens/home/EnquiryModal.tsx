@@ -18,13 +18,13 @@ import {
 import { IconButton, TextInput as PaperTextInput } from 'react-native-paper';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useNavigation } from '@react-navigation/native';
-import axios from 'axios';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { enquireParking } from '../../api/marketplace';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { GradientButton } from '../../components/GradientButton';
+import { enquiryFailureText } from '../../feedback/failureText';
+import { toastError, toastSuccess } from '../../feedback/toast';
 import { PlaceAutocomplete } from '../../components/PlaceAutocomplete';
 import { useUser } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
@@ -36,8 +36,6 @@ export interface EnquiryModalProps {
   isOpen: boolean;
   onClose: () => void;
 }
-
-const toastAtBottom = { position: 'bottom' as const };
 
 export function EnquiryModal({ isOpen, onClose }: EnquiryModalProps) {
   const { t } = useTranslation();
@@ -68,18 +66,17 @@ export function EnquiryModal({ isOpen, onClose }: EnquiryModalProps) {
     }
     const values = { address, company, startDate, estBudget };
     if (firstMissingValue(values)) {
-      Toast.show({ type: 'error', ...toastAtBottom, text1: t('enquiry.errorMessage') });
+      toastError(t('enquiry.errorMessage'));
       setBusy(false);
       return;
     }
     try {
       await enquireParking(apiClient, buildEnquiry(values));
-      Toast.show({ type: 'success', ...toastAtBottom, text1: t('enquiry.successMessage') });
+      toastSuccess(t('enquiry.successMessage'));
       onClose();
     } catch (error) {
-      if (axios.isAxiosError(error)) {
-        Toast.show({ type: 'error', ...toastAtBottom, text1: t('errorTitle'), text2: error.message });
-      }
+      const text = enquiryFailureText(error);
+      if (text !== undefined) toastError(t('errorTitle'), text);
     } finally {
       setBusy(false);
     }

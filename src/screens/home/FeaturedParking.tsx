@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { describeHttpError } from '../../api/http';
+import { failureLogLine } from '../../feedback/failureText';
 import { getFeaturedParkingAreas } from '../../api/marketplace';
 import type { ParkingArea } from '../../api/records';
 import { ParkingList } from '../../components/ParkingList';
@@ -56,7 +56,7 @@ export function FeaturedParking({ isGridView }: { isGridView: boolean }) {
         setFeatured(filterParkingAreas(content, parkingFilter));
       },
       (error: unknown) => {
-        if (request === latest.current) console.warn(`Featured parking: ${describeHttpError(error)}`);
+        if (request === latest.current) console.warn(`Featured parking: ${failureLogLine(error)}`);
       },
     );
   }, [position, parkingFilter, pageSize]);

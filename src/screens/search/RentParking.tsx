@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { getParkingAreaBySlug, getParkingAreas } from '../../api/marketplace';
-import { describeHttpError, serverErrorText } from '../../api/http';
+import { areaLinkFailureText, failureLogLine } from '../../feedback/failureText';
 import type { ParkingArea } from '../../api/records';
 import { GradientButton } from '../../components/GradientButton';
 import type { SearchStackScreenProps } from '../../navigation/types';
@@ -45,20 +45,12 @@ function useLinkedArea(slug: string | undefined): SlugLoad | undefined {
     getParkingAreaBySlug(slug).then(
       (answer) => {
         if (!live) return;
-        if (answer.data && typeof answer.data === 'object') {
-          setSelectedParking(answer.data);
-          setLoad({ slug, state: 'loaded' });
-        } else {
-          setLoad({ slug, state: 'failed', text: '' });
-        }
+        setSelectedParking(answer.data);
+        setLoad({ slug, state: 'loaded' });
       },
       (error: unknown) => {
         if (!live) return;
-        setLoad({
-          slug,
-          state: 'failed',
-          text: serverErrorText(error) ?? (error instanceof Error ? error.message : ''),
-        });
+        setLoad({ slug, state: 'failed', text: areaLinkFailureText(error) });
       },
     );
     return () => {
@@ -150,7 +142,7 @@ export default function RentParking({ navigation, route }: SearchStackScreenProp
     try {
       await form.current.handleSubmit();
     } catch (error) {
-      console.warn(`Rent request: ${describeHttpError(error)}`);
+      console.warn(`Rent request: ${failureLogLine(error)}`);
     } finally {
       setBusy(false);
     }

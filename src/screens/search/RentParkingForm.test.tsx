@@ -2,7 +2,11 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { refreshAccessToken } from '../../api/auth';
+import { config } from '../../api/config';
+import { createSessionClient } from '../../api/http';
 import type { UserVehicle } from '../../api/records';
+import { endExpiredSession } from '../../state/UserContext';
 import { API, area, postsTo, serveSearchTests, renderSearch, SEARCH_URL, toastsShown, USER } from './searchTestKit';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
@@ -159,6 +163,41 @@ describe('Park Here', () => {
       ),
     );
     expect(posts('/rentings')).toEqual([]);
+  });
+
+  it('a session that ends during the request says so once: no second toast, no booking', async () => {
+    const TOKEN = `${config.KEYCLOAK_BASE_URL}/realms/kerbly/protocol/openid-connect/token`;
+    server.use(
+      http.post(`${API}/rentings`, () => new HttpResponse(null, { status: 401 })),
+      http.post(TOKEN, () => HttpResponse.json({ error_description: 'Token is not active' }, { status: 400 })),
+    );
+    const apiClient = createSessionClient({ refreshAccessToken, onSessionExpired: () => endExpiredSession(jest.fn()) });
+    renderSearch({ screen: 'RentParking', selectedParking: shown, user: USER, apiClient });
+    const user = await typeNewVehicle('Myvi', 'VBN42', 'White');
+    await user.press(screen.getByTestId('park-here'));
+
+    await waitFor(() => expect(posts('/rentings')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('park-here')).toBeEnabled());
+    expect(toasts()).toEqual([
+      { type: 'error', position: 'bottom', text1: 'Oops!', text2: 'Session Expired. Please re-login' },
+    ]);
+    expect(screen.queryByTestId('route-Booking')).toBeNull();
+  });
+
+  it('a rent answer without a renting id is a failure: "Oops!" with its text, and the area stays open', async () => {
+    server.use(http.post(`${API}/rentings`, () => HttpResponse.json({ status: 'PROCESSING' })));
+    renderSearch({ screen: 'RentParking', selectedParking: shown, user: USER });
+    const user = await typeNewVehicle('Myvi', 'VBN42', 'White');
+    await user.press(screen.getByTestId('park-here'));
+
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        expect.objectContaining({ type: 'error', text1: 'Oops!', text2: "The server's answer has no renting id" }),
+      ]),
+    );
+    expect(screen.getByTestId('rent-parking')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-Booking')).toBeNull();
+    expect(toasts()).not.toContainEqual(expect.objectContaining({ text1: 'Thank you for your enquiry!' }));
   });
 
   it('sends the chosen place with its point', async () => {

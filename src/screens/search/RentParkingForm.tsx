@@ -2,13 +2,14 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Menu } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { createUserVehicle, getUserVehicles, rentParking } from '../../api/marketplace';
 import type { GeoPoint, UserVehicle } from '../../api/records';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { PlaceAutocomplete } from '../../components/PlaceAutocomplete';
+import { rentFailureText } from '../../feedback/failureText';
+import { toastError, toastSuccess } from '../../feedback/toast';
 import { RentParkingNearbyType } from '../../constants/enums';
 import { useRegion } from '../../state/RegionContext';
 import { useUser } from '../../state/UserContext';
@@ -20,7 +21,6 @@ import {
   buildRentRequest,
   newVehicleBody,
   plateText,
-  rentFailureText,
   rentFormProblem,
   reusableVehicleId,
   type CreatedVehicle,
@@ -65,9 +65,6 @@ const NEARBY_BUTTONS = [
     testID: 'nearby-stay-or-work-nearby',
   },
 ] as const;
-
-const toast = (text1: string, text2?: string, type: 'error' | 'success' = 'error') =>
-  Toast.show({ type, position: 'bottom', text1, text2 });
 
 const vehicleLabel = (v: UserVehicle) => `${v.registrationNumber} - ${v.model ?? ''} ${v.color ?? ''}`;
 
@@ -131,7 +128,7 @@ export const RentParkingForm = forwardRef<RentParkingFormHandle>(function RentPa
     if (!area) return;
     const problem = rentFormProblem(now);
     if (problem) {
-      toast(t(problem));
+      toastError(t(problem));
       return;
     }
     analytics?.capture('book_now', { parking_area_id: area.id, parking_area_name: area.name ?? '' });
@@ -149,14 +146,15 @@ export const RentParkingForm = forwardRef<RentParkingFormHandle>(function RentPa
         }
       }
       const answer = await rentParking(apiClient, buildRentRequest(area.id, now, vehicleId));
-      toast(t('findParking.successTitle'), undefined, 'success');
+      toastSuccess(t('findParking.successTitle'));
       navigation.navigate('AppStack', {
         screen: 'SearchStack',
         params: { screen: 'Booking', params: { rentingId: answer.data.id } },
       });
     } catch (error) {
+      // Nothing for an ended session: its own toast is the only message.
       const text = rentFailureText(error);
-      if (text !== undefined) toast(t('errorTitle'), text);
+      if (text !== undefined) toastError(t('errorTitle'), text);
     }
   }, [apiClient, navigation, analytics, t]);
 

@@ -1,11 +1,8 @@
 import { execFileSync } from 'node:child_process';
 
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import {
   buildRentRequest,
   newVehicleBody,
-  rentFailureText,
   rentFormProblem,
   reusableVehicleId,
   type RentFormEntries,
@@ -115,39 +112,5 @@ describe('the rent request', () => {
     expect(reusableVehicleId(created, { ...body })).toBe('v7');
     expect(reusableVehicleId(created, { ...body, color: 'Black' })).toBeUndefined();
     expect(reusableVehicleId(undefined, body)).toBeUndefined();
-  });
-});
-
-describe('the failure text', () => {
-  const failure = (data: unknown, message = 'Request failed with status code 400') => {
-    const headers = new AxiosHeaders();
-    return new AxiosError(
-      message,
-      'ERR_BAD_REQUEST',
-      { headers },
-      {},
-      data === undefined
-        ? undefined
-        : {
-            status: 400,
-            statusText: 'Bad Request',
-            headers: {},
-            config: { headers },
-            data,
-          },
-    );
-  };
-
-  it.each([
-    ['the server message', { message: 'Vehicle not found', error_description: 'other' }, 'Vehicle not found'],
-    ['a text answer', 'Bay taken', 'Bay taken'],
-    ['an empty message', { message: '' }, 'Request failed with status code 400'],
-    ['no answer', undefined, 'Request failed with status code 400'],
-  ])('shows %s', (_label, data, text) => {
-    expect(rentFailureText(failure(data))).toBe(text);
-  });
-
-  it('shows nothing for an error that is not a transport failure', () => {
-    expect(rentFailureText(new Error('boom'))).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
-/** The rent form's checks, the request it sends and the text of a failure. */
-import axios from 'axios';
+/** The rent form's checks and the request it sends. */
 import dayjs from 'dayjs';
 
 import { RentParkingNearbyType } from '../../constants/enums';
@@ -74,18 +73,3 @@ export function reusableVehicleId(created: CreatedVehicle | undefined, body: New
 }
 
 export const initialNearbyType = RentParkingNearbyType.NONE;
-
-/**
- * The description under "Oops!": the server's message, else its plain-text answer, else the
- * transport's own words. Undefined for anything that is not a transport failure.
- */
-export function rentFailureText(error: unknown): string | undefined {
-  if (!axios.isAxiosError(error)) return undefined;
-  const body: unknown = error.response?.data;
-  if (body && typeof body === 'object' && 'message' in body) {
-    const message = (body as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  if (typeof body === 'string' && body !== '') return body;
-  return error.message;
-}
