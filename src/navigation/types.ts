@@ -1,5 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Id } from '../api/records';
 
@@ -92,6 +93,18 @@ export type DashboardStackScreenProps<T extends keyof DashboardStackParamList> =
 export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = NativeStackScreenProps<
   ProfileStackParamList,
   T
+>;
+
+/**
+ * The navigation of a dashboard screen: its own stack's routes, the tabs, the app stack's
+ * (the search stack's paying screens) and the root's (sign-in).
+ */
+export type DashboardNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<DashboardStackParamList>,
+  CompositeNavigationProp<
+    BottomTabNavigationProp<AppTabParamList>,
+    CompositeNavigationProp<NativeStackNavigationProp<AppStackParamList>, NativeStackNavigationProp<RootStackParamList>>
+  >
 >;
 
 declare global {

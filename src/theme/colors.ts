@@ -23,9 +23,44 @@ export const Colors = {
   VeilPaying: 'rgba(0, 0, 0, 0.3)',
   /** The light veil over a screen whose first read is out. */
   VeilLight: 'rgba(255, 255, 255, 0.7)',
+  /** The dimmed page behind a confirmation dialog. */
+  Backdrop: 'rgba(0, 0, 0, 0.4)',
+  /** Warning icons (the alert of the confirmation dialogs). */
+  Warning: '#F59E0B',
+  /** Nothing drawn (the undrawn sides of a triangle made of borders). */
+  Transparent: 'transparent',
 } as const;
 
 export type ColorName = keyof typeof Colors;
+
+/** The colours of the listing and renting statuses: badges, stepper steps and the status popover. */
+export const StatusColors = {
+  /** Vacant listings; allocated rentings. */
+  Amber: '#FFB302',
+  /** Occupied listings; active rentings. */
+  Green: '#46C7A4',
+  /** Frozen listings; every badge in the parking history. */
+  Grey: '#BFBFBF',
+  /** Terminating listings and rentings. */
+  Red: '#F40000',
+  /** Rentings that are still an enquiry. */
+  Orange: '#F57506',
+  /** Booked rentings. */
+  Violet: '#A959F4',
+  /** Any other status. */
+  Other: Colors.Primary900,
+  /** Every badge of a listing waiting for approval. */
+  Pending: Colors.Blue,
+  StepCurrent: Colors.Primary900,
+  StepDone: '#49de80',
+  StepPending: '#e5e7eb',
+  /** The label of a step still ahead (the others are white). */
+  StepPendingLabel: '#525c69',
+  /** The notch cut into each step, the colour of the page behind it. */
+  StepNotch: Colors.White,
+  TooltipIcon: '#bfbfbf',
+  Popover: '#2D3247',
+} as const;
 
 /** The colours of the card-brand pictures, as each brand draws its mark. */
 export const CardBrandColors = {
