@@ -1,31 +1,49 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
+import { Colors } from '../theme/colors';
 import type { DashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
-const Dashboard = placeholderScreen('Dashboard', { titleKey: 'dashboard.section.dashboard' });
-const ParkingHistory = placeholderScreen('ParkingHistory', { titleKey: 'dashboard.section.history' });
-const ListAParking = placeholderScreen('ListAParking', { titleKey: 'listParking.title' });
-const ListedParking = placeholderScreen('ListedParking', { titleKey: 'dashboard.section.listedParking' });
-const RentedParking = placeholderScreen('RentedParking', { titleKey: 'dashboard.section.rentedParking' });
-const TerminateListing = placeholderScreen('TerminateListing', { titleKey: 'terminateListing.title' });
-const TerminateRenting = placeholderScreen('TerminateRenting', { titleKey: 'terminateRenting.title' });
-const Vehicle = placeholderScreen('Vehicle', { titleKey: 'vehicle.title' });
+/** The stack header's title of each route (the home draws its own top). */
+export const DASHBOARD_TITLE_KEYS = {
+  ParkingHistory: 'dashboard.section.history',
+  ListAParking: 'dashboard.section.listAParking',
+  ListedParking: 'dashboard.section.listedParking',
+  RentedParking: 'dashboard.section.rentedParking',
+  TerminateListing: 'dashboard.listedParking.terminate',
+  TerminateRenting: 'dashboard.rentedParking.terminateRental',
+  Vehicle: 'dashboard.section.myVehicles',
+} as const satisfies Partial<Record<keyof DashboardStackParamList, string>>;
 
-/** The dashboard tab: its screens draw their own headers. */
+const Dashboard = placeholderScreen('Dashboard', { titleKey: 'dashboard.section.dashboard', headerless: true });
+const ParkingHistory = placeholderScreen('ParkingHistory', { titleKey: DASHBOARD_TITLE_KEYS.ParkingHistory });
+const ListAParking = placeholderScreen('ListAParking', { titleKey: DASHBOARD_TITLE_KEYS.ListAParking });
+const ListedParking = placeholderScreen('ListedParking', { titleKey: DASHBOARD_TITLE_KEYS.ListedParking });
+const RentedParking = placeholderScreen('RentedParking', { titleKey: DASHBOARD_TITLE_KEYS.RentedParking });
+const TerminateListing = placeholderScreen('TerminateListing', { titleKey: DASHBOARD_TITLE_KEYS.TerminateListing });
+const TerminateRenting = placeholderScreen('TerminateRenting', { titleKey: DASHBOARD_TITLE_KEYS.TerminateRenting });
+const Vehicle = placeholderScreen('Vehicle', { titleKey: DASHBOARD_TITLE_KEYS.Vehicle });
+
+/** The dashboard tab: the home, the owner's and the parker's lists, the two termination wizards and the vehicles. */
 export function DashboardStackScreen() {
+  const { t } = useTranslation();
+  const title = (route: keyof typeof DASHBOARD_TITLE_KEYS) => ({ title: t(DASHBOARD_TITLE_KEYS[route]) });
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
-      <Stack.Screen name="Dashboard" component={Dashboard} />
-      <Stack.Screen name="ParkingHistory" component={ParkingHistory} />
-      <Stack.Screen name="ListAParking" component={ListAParking} />
-      <Stack.Screen name="ListedParking" component={ListedParking} />
-      <Stack.Screen name="RentedParking" component={RentedParking} />
-      <Stack.Screen name="TerminateListing" component={TerminateListing} />
-      <Stack.Screen name="TerminateRenting" component={TerminateRenting} />
-      <Stack.Screen name="Vehicle" component={Vehicle} />
+    <Stack.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal', contentStyle: { backgroundColor: Colors.White } }}
+    >
+      <Stack.Screen name="Dashboard" component={Dashboard} options={{ headerShown: false }} />
+      <Stack.Screen name="ParkingHistory" component={ParkingHistory} options={title('ParkingHistory')} />
+      <Stack.Screen name="ListAParking" component={ListAParking} options={title('ListAParking')} />
+      <Stack.Screen name="ListedParking" component={ListedParking} options={title('ListedParking')} />
+      <Stack.Screen name="RentedParking" component={RentedParking} options={title('RentedParking')} />
+      <Stack.Screen name="TerminateListing" component={TerminateListing} options={title('TerminateListing')} />
+      <Stack.Screen name="TerminateRenting" component={TerminateRenting} options={title('TerminateRenting')} />
+      <Stack.Screen name="Vehicle" component={Vehicle} options={title('Vehicle')} />
     </Stack.Navigator>
   );
 }
