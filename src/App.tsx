@@ -4,11 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { settings } from './config/settings';
+import { ToastHost } from './feedback/toast';
+import { useScreenRead } from './hooks/useScreenRead';
 import { i18n } from './localization/i18n';
 import { linking, stateForLink } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -49,13 +50,13 @@ function showUpdateAlert() {
   );
 }
 
+const NO_ITEMS: AnnouncementItem[] = [];
+
 const runVersionCheck = () => checkServerVersion({ minVersion: settings.SERVER_MIN_VERSION, showUpdateAlert });
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(ralewayFonts);
-  const [country, setCountry] = useState<string | undefined>(undefined);
   const [announcementOpen, setAnnouncementOpen] = useState(false);
-  const [announcementItems, setAnnouncementItems] = useState<AnnouncementItem[]>([]);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const startLink = useRef<Promise<string | null> | null>(null);
   const reopenStartLink = useRef(false);
@@ -68,33 +69,23 @@ export default function App() {
       }
       appState.current = next;
     });
-    let live = true;
-    void getGeoInfo().then((found) => {
-      if (live && found) setCountry(found);
-    });
     startLink.current = Linking.getInitialURL().catch(() => null);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, []);
+
+  // The country of the internet address (none when the lookup fails), then whether its
+  // announcements open at this start.
+  const country = useScreenRead(getGeoInfo).data || undefined;
+  const announcement = useScreenRead(() => decideAnnouncement(country!), {
+    deps: [country],
+    enabled: !!country,
+    onData: ({ open }) => setAnnouncementOpen(open),
+  });
+  const announcementItems = announcement.data?.items ?? NO_ITEMS;
 
   useEffect(() => {
     if (fontsLoaded || fontError) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontsLoaded, fontError]);
-
-  useEffect(() => {
-    if (!country) return;
-    let live = true;
-    void decideAnnouncement(country).then(({ open, items }) => {
-      if (!live) return;
-      setAnnouncementItems(items);
-      setAnnouncementOpen(open);
-    });
-    return () => {
-      live = false;
-    };
-  }, [country]);
 
   const hideAnnouncement = useCallback(() => {
     reopenStartLink.current = true;
@@ -131,7 +122,7 @@ export default function App() {
                     ) : (
                       <RootStackScreen />
                     )}
-                    <Toast position="bottom" />
+                    <ToastHost />
                     <AlertHost />
                   </RegionContextProvider>
                 </ParkingFilterContextProvider>

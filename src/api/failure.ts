@@ -101,6 +101,14 @@ export function serverErrorText(error: unknown): string | undefined {
 
 const MAX_LOGGED_MESSAGE = 300;
 
+/** The error of our own code behind `error` (as given, or as `toFailure` wrapped it); none for a call's failure. */
+function ownError(error: unknown): unknown {
+  if (axios.isAxiosError(error)) return undefined;
+  if (!(error instanceof ApiFailure)) return error;
+  const cause: unknown = error.cause;
+  return error.kind === 'unreachable' && cause !== undefined && !axios.isAxiosError(cause) ? cause : undefined;
+}
+
 /** The transport's code of a failure without an answer ("ERR_NETWORK", "ECONNABORTED"). */
 function transportCode(failure: ApiFailure): string | undefined {
   const cause: unknown = failure.cause;
@@ -114,10 +122,11 @@ function transportCode(failure: ApiFailure): string | undefined {
  * by its kind, as its message quotes the text it read.
  */
 export function failureLogLine(error: unknown): string {
-  if (!(error instanceof ApiFailure) && !axios.isAxiosError(error)) {
-    if (error instanceof SyntaxError) return 'SyntaxError: the text is not valid JSON';
-    if (error instanceof Error) return `${error.name}: ${error.message}`;
-    return String(error);
+  const own = ownError(error);
+  if (own !== undefined) {
+    if (own instanceof SyntaxError) return 'SyntaxError: the text is not valid JSON';
+    if (own instanceof Error) return `${own.name}: ${own.message}`;
+    return String(own);
   }
   const failure = toFailure(error);
   const status = failure.status !== undefined ? String(failure.status) : (transportCode(failure) ?? failure.kind);

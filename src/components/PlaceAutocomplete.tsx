@@ -17,9 +17,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Text } from '../theme/Text';
 import { TextInput, type TextInputProps } from '../theme/inputs';
 import { getPlaceAutocomplete, getPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '../api/google';
+import { useScreenRead } from '../hooks/useScreenRead';
 
 export const PLACE_MIN_LENGTH = 2;
 export const PLACE_DEBOUNCE_MS = 200;
+const NO_SUGGESTIONS: PlaceSuggestion[] = [];
 
 /** A fixed place offered beside the suggestions; it is its own details. */
 export interface PredefinedPlace {
@@ -88,14 +90,25 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
   ref,
 ) {
   const [text, setText] = useState(initialText);
-  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  // The text suggestions are asked for, once typing has paused; empty while there is none to ask.
+  const [query, setQuery] = useState('');
   const [listShown, setListShown] = useState(false);
   const input = useRef<NativeTextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Every request takes a number; an answer is used only while its number is the latest, so a slow
-  // answer to an older text never replaces the suggestions for what is typed now.
-  const latest = useRef(0);
+  // The details asked for a chosen row count only while nothing was chosen or typed since.
+  const choice = useRef(0);
   const textRef = useRef(initialText);
+
+  // Only the answer for the newest text is shown: a slow answer to an older one never replaces
+  // the suggestions for what is typed now. A failed read simply shows no suggestions.
+  const suggestionRead = useScreenRead(
+    () =>
+      getPlaceAutocomplete(query)
+        .then((answer) => answer.data.predictions ?? NO_SUGGESTIONS)
+        .catch(() => NO_SUGGESTIONS),
+    { deps: [query], enabled: query !== '' },
+  );
+  const suggestions = suggestionRead.data ?? NO_SUGGESTIONS;
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -115,36 +128,24 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
     [updateText],
   );
 
-  const requestSuggestions = useCallback((value: string) => {
-    const request = ++latest.current;
-    getPlaceAutocomplete(value)
-      .then((answer) => {
-        if (request === latest.current) setSuggestions(answer.data.predictions ?? []);
-      })
-      .catch(() => {
-        // the field simply shows no suggestions
-        if (request === latest.current) setSuggestions([]);
-      });
-  }, []);
-
   const onChangeText = (value: string) => {
     updateText(value);
     reportText?.(value);
     setListShown(true);
     clearTimeout(timer.current);
+    choice.current += 1;
     if (value.trim().length < PLACE_MIN_LENGTH) {
-      latest.current++;
-      setSuggestions([]);
+      setQuery('');
       return;
     }
-    timer.current = setTimeout(() => requestSuggestions(value), PLACE_DEBOUNCE_MS);
+    timer.current = setTimeout(() => setQuery(value), PLACE_DEBOUNCE_MS);
   };
 
   const choose = (row: PlaceRow) => {
     clearTimeout(timer.current);
-    latest.current++;
+    const mine = ++choice.current;
+    setQuery('');
     setListShown(false);
-    setSuggestions([]);
     updateText(row.description);
     if (isPredefined(row)) {
       onPress(row, row);
@@ -154,14 +155,12 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
       onPress(row);
       return;
     }
-    const request = latest.current;
     getPlaceDetails(row.place_id)
       .then((answer) => {
-        if (request !== latest.current) return;
-        onPress(row, answer.data.result);
+        if (mine === choice.current) onPress(row, answer.data.result);
       })
       .catch(() => {
-        if (request === latest.current) onPress(row);
+        if (mine === choice.current) onPress(row);
       });
   };
 

@@ -103,6 +103,9 @@ describe('failure texts', () => {
       }
     })();
     expect(failureLogLine(parse)).toBe('SyntaxError: the text is not valid JSON');
+    // as a screen read hands it on, wrapped
+    expect(failureLogLine(toFailure(parse))).toBe('SyntaxError: the text is not valid JSON');
+    expect(failureLogLine(toFailure(new TypeError('x is undefined')))).toBe('TypeError: x is undefined');
   });
 });
 

@@ -67,6 +67,19 @@ describe('useScreenRead', () => {
     expect(screen.getByTestId('data')).toHaveTextContent('["new"]');
   });
 
+  it('hands on only the answers it keeps', async () => {
+    const onData = jest.fn();
+    const { read, calls } = scriptedRead<string[]>();
+    const { rerender, unmount } = render(<Reader read={read} options={{ deps: [1], onData }} />);
+    rerender(<Reader read={read} options={{ deps: [2], onData }} />);
+    await act(async () => calls[0]!.resolve(['stale']));
+    await act(async () => calls[1]!.resolve(['kept']));
+    rerender(<Reader read={read} options={{ deps: [3], onData }} />);
+    unmount();
+    await act(async () => calls[2]!.resolve(['gone']));
+    expect(onData.mock.calls).toEqual([[['kept']]]);
+  });
+
   it('drops an answer, and a failure, that arrive after the screen has gone', async () => {
     const onError = jest.fn();
     const { read, calls } = scriptedRead<string[]>();

@@ -26,6 +26,11 @@ export interface ScreenReadOptions<T> {
   enabled?: boolean;
   /** Called with the failure of the newest read (to log it, or to show a toast). */
   onError?: (failure: ApiFailure) => void;
+  /**
+   * Called with the answer of the newest read once it is kept (to hand it to shared state, or to
+   * act on it once); never for a dropped answer.
+   */
+  onData?: (data: T) => void;
   /** Whether loaded data count as "nothing here" (an empty list). Default: an empty array. */
   isEmpty?: (data: T) => boolean;
 }
@@ -76,6 +81,7 @@ export function useScreenRead<T>(read: () => Promise<T>, options: ScreenReadOpti
       const data = await latest.current.read();
       if (!mounted.current || mine !== sequence.current) return;
       setState({ data, status: 'loaded', error: undefined });
+      latest.current.options.onData?.(data);
     } catch (error) {
       if (!mounted.current || mine !== sequence.current) return;
       const failure = toFailure(error);

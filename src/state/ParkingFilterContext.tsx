@@ -4,9 +4,10 @@
  * record and change fields in place, which keeps the order of the defaults.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { failureLogLine } from '../feedback/failureText';
+import { useScreenRead } from '../hooks/useScreenRead';
 import { PARKING_FILTER_KEY } from '../constants/storageKeys';
 import { DEFAULT_PARKING_FILTER, type ParkingFilterCriteria } from '../utils/filters';
 
@@ -62,17 +63,12 @@ export function ParkingFilterContextProvider({ children }: { children: ReactNode
   // A choice made before the stored copy has been read wins over that copy.
   const changed = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    getParkingFilter()
-      .then((stored) => {
-        if (live && stored && !changed.current) setParkingFilter(stored);
-      })
-      .catch(logStoreFailure);
-    return () => {
-      live = false;
-    };
-  }, []);
+  useScreenRead(getParkingFilter, {
+    onData: (stored) => {
+      if (stored && !changed.current) setParkingFilter(stored);
+    },
+    onError: logStoreFailure,
+  });
 
   const resetParkingFilter = useCallback(() => {
     changed.current = true;

@@ -8,6 +8,7 @@ import { refreshAccessToken } from '../api/auth';
 import { createSessionClient, type ApiClient } from '../api/http';
 import { failureLogLine } from '../feedback/failureText';
 import { showSessionExpiredToast } from '../feedback/toast';
+import { useScreenRead } from '../hooks/useScreenRead';
 import type { User } from '../api/records';
 import { clearTokens, getUserInfo, signOut } from '../api/tokens';
 import { resetAndNavigateToRoot } from '../navigation/navigationRef';
@@ -84,27 +85,10 @@ export function useUser(): UserContextValue {
 }
 
 /**
- * Sets the user from the stored copy (none when nothing is stored). A stored text that is not JSON
- * leaves the user as it was.
+ * Called by the root stack: restores the stored user each time the root stack mounts (none when
+ * nothing is stored). A stored text that is not JSON leaves the user as it was.
  */
-export async function restoreStoredUser(setUser: (user: User | undefined) => void): Promise<void> {
-  try {
-    setUser(await getUserInfo());
-  } catch (error) {
-    logStoreFailure(error);
-  }
-}
-
-/** Called by the root stack: restores the stored user each time the root stack mounts. */
 export function useRestoreStoredUser(): void {
   const { setUser } = useContext(UserContext);
-  useEffect(() => {
-    let live = true;
-    void restoreStoredUser((stored) => {
-      if (live) setUser(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, [setUser]);
+  useScreenRead(getUserInfo, { deps: [setUser], onData: setUser, onError: logStoreFailure });
 }

@@ -11,6 +11,7 @@ import { BottomSheet, type BottomSheetHandle, type SnapPoint } from '../../compo
 import { ParkingList } from '../../components/ParkingList';
 import { SearchBar } from '../../components/SearchBar';
 import { useKeyboardListener } from '../../hooks/useKeyboardListener';
+import { useScreenRead } from '../../hooks/useScreenRead';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useParkingFilter } from '../../state/ParkingFilterContext';
 import { useRegion } from '../../state/RegionContext';
@@ -28,31 +29,20 @@ const SHEET_FULL_INDEX = 2;
 
 /**
  * The areas around the searched region after the filter: searched again whenever the region or
- * the filter is replaced. Requests are not cancelled, so an answer that lands after a newer search
- * started is dropped; otherwise a slow answer for the old place would replace the new results.
+ * the filter is replaced. Only the newest search's answer reaches the results, or a slow answer
+ * for the old place would replace the new ones; a failed search keeps the results already shown.
  */
 function useResultsSearch(): number {
   const { region, setParkings } = useRegion();
   const { parkingFilter } = useParkingFilter();
-  const [foundCount, setFoundCount] = useState(0);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const request = ++latest.current;
-    getParkingAreas({ lat: region.latitude, lng: region.longitude }).then(
-      (answer) => {
-        if (request !== latest.current || !Array.isArray(answer.data)) return;
-        const outcome = selectResults(answer.data, parkingFilter);
-        setParkings(outcome.parkings);
-        setFoundCount(outcome.foundCount);
-      },
-      () => {
-        // a failed search keeps the results already shown
-      },
-    );
-  }, [region, parkingFilter, setParkings]);
-
-  return foundCount;
+  const search = useScreenRead(
+    async () => {
+      const answer = await getParkingAreas({ lat: region.latitude, lng: region.longitude });
+      return selectResults(answer.data, parkingFilter);
+    },
+    { deps: [region, parkingFilter], onData: (outcome) => setParkings(outcome.parkings) },
+  );
+  return search.data?.foundCount ?? 0;
 }
 
 export default function FindParking({ navigation }: SearchStackScreenProps<'FindParking'>) {

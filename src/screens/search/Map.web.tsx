@@ -16,8 +16,7 @@ import {
 } from 'react-native';
 
 import type { ParkingArea } from '../../api/records';
-import type { LatLng } from '../../constants/locations';
-import { getDevicePosition } from '../../platform/location';
+import { useDevicePosition } from '../../hooks/useDevicePosition';
 import { RegionContext } from '../../state/RegionContext';
 import { Text } from '../../theme/Text';
 import {
@@ -98,7 +97,8 @@ export default function Map() {
   const zoom = current.zoom;
   const setDrag = useCallback((d: { dx: number; dy: number }) => setMoving((m) => ({ ...m, region, ...d })), [region]);
   const setZoom = useCallback((z: number) => setMoving((m) => ({ ...m, region, zoom: z })), [region]);
-  const [device, setDevice] = useState<LatLng>();
+  // No position, no dot: the map works without it.
+  const device = useDevicePosition();
 
   const view: MapRegion = useMemo(
     () => ({
@@ -110,19 +110,6 @@ export default function Map() {
     [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta, zoom],
   );
   const scale = scaleFor(view, box);
-
-  useEffect(() => {
-    let live = true;
-    getDevicePosition().then(
-      (position) => live && setDevice(position),
-      () => {
-        // no position, no dot: the map works without it
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const project = useCallback(
     (latitude: number, longitude: number) => ({

@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Keyboard, Platform, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { BusyVeil } from '../../components/BusyVeil';
 import { useNavigation } from '@react-navigation/native';
 import { Button, IconButton, Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { getParkingAreaBySlug, getParkingAreas } from '../../api/marketplace';
 import { areaLinkFailureText, failureLogLine } from '../../feedback/failureText';
+import { toastError } from '../../feedback/toast';
 import type { ParkingArea } from '../../api/records';
 import { GradientButton } from '../../components/GradientButton';
+import { useScreenRead } from '../../hooks/useScreenRead';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useRegion } from '../../state/RegionContext';
 import { Colors } from '../../theme/colors';
@@ -26,6 +27,7 @@ import { priceCurrency, selectNearby } from './searchResults';
 import { ViewNearbyParking } from './ViewNearbyParking';
 
 const OVERVIEW = 0;
+const NO_AREAS: ParkingArea[] = [];
 const TAB_KEYS = ['findParking.overview', 'findParking.howToBook', 'findParking.howToPark'] as const;
 
 type SlugLoad = { slug: string; state: 'loading' | 'loaded' } | { slug: string; state: 'failed'; text: string };
@@ -37,27 +39,22 @@ type SlugLoad = { slug: string; state: 'loading' | 'loaded' } | { slug: string; 
  */
 function useLinkedArea(slug: string | undefined): SlugLoad | undefined {
   const { setSelectedParking } = useRegion();
-  const [load, setLoad] = useState<SlugLoad>();
-
-  useEffect(() => {
-    if (!slug) return undefined;
-    let live = true;
-    getParkingAreaBySlug(slug).then(
-      (answer) => {
-        if (!live) return;
-        setSelectedParking(answer.data);
-        setLoad({ slug, state: 'loaded' });
+  // Each read settles as the outcome for its own slug, so an outcome is never taken for another's.
+  const linked = useScreenRead(
+    (): Promise<SlugLoad & { area?: ParkingArea }> =>
+      getParkingAreaBySlug(slug!).then(
+        (answer) => ({ slug: slug!, state: 'loaded', area: answer.data }),
+        (error: unknown) => ({ slug: slug!, state: 'failed', text: areaLinkFailureText(error) }),
+      ),
+    {
+      deps: [slug],
+      enabled: !!slug,
+      onData: (outcome) => {
+        if (outcome.area) setSelectedParking(outcome.area);
       },
-      (error: unknown) => {
-        if (!live) return;
-        setLoad({ slug, state: 'failed', text: areaLinkFailureText(error) });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [slug, setSelectedParking]);
-
+    },
+  );
+  const load = linked.data;
   return slug ? (load?.slug === slug ? load : { slug, state: 'loading' }) : undefined;
 }
 
@@ -69,32 +66,22 @@ export default function RentParking({ navigation, route }: SearchStackScreenProp
   const area: ParkingArea | undefined = linked && linked.state !== 'loaded' ? undefined : selectedParking;
 
   const [tab, setTab] = useState(OVERVIEW);
-  const [nearby, setNearby] = useState<ParkingArea[]>([]);
   const [nearbyOpen, setNearbyOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const [waitingInfo, setWaitingInfo] = useState(false);
   const form = useRef<RentParkingFormHandle>(null);
   const root = useNavigation();
 
-  // The other areas around the one on show; an answer for an area no longer shown is dropped.
+  // The other areas around the one on show; an answer for an area no longer shown is dropped,
+  // and a failed read keeps the list as it was.
   const areaId = area?.id;
   const latitude = area?.location?.latitude;
   const longitude = area?.location?.longitude;
-  useEffect(() => {
-    if (latitude === undefined || longitude === undefined) return undefined;
-    let live = true;
-    getParkingAreas({ lat: latitude, lng: longitude }).then(
-      (answer) => {
-        if (live && Array.isArray(answer.data)) setNearby(selectNearby(answer.data, areaId));
-      },
-      () => {
-        // the nearby list stays as it was
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [areaId, latitude, longitude]);
+  const nearbyRead = useScreenRead(
+    async () => selectNearby((await getParkingAreas({ lat: latitude, lng: longitude })).data, areaId),
+    { deps: [areaId, latitude, longitude], enabled: latitude !== undefined && longitude !== undefined },
+  );
+  const nearby = nearbyRead.data ?? NO_AREAS;
 
   const goBack = () => {
     Keyboard.dismiss();
@@ -127,12 +114,7 @@ export default function RentParking({ navigation, route }: SearchStackScreenProp
     try {
       await Share.share(shareContent(shareLink, Platform.OS));
     } catch (error) {
-      Toast.show({
-        type: 'error',
-        position: 'bottom',
-        text1: t('errorTitle'),
-        text2: error instanceof Error ? error.message : String(error),
-      });
+      toastError(t('errorTitle'), error instanceof Error ? error.message : String(error));
     }
   };
 

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Menu } from 'react-native-paper';
@@ -10,6 +10,7 @@ import { DatePickerModal } from '../../components/DatePickerModal';
 import { PlaceAutocomplete } from '../../components/PlaceAutocomplete';
 import { rentFailureText } from '../../feedback/failureText';
 import { toastError, toastSuccess } from '../../feedback/toast';
+import { useScreenRead } from '../../hooks/useScreenRead';
 import { RentParkingNearbyType } from '../../constants/enums';
 import { useRegion } from '../../state/RegionContext';
 import { useUser } from '../../state/UserContext';
@@ -66,6 +67,8 @@ const NEARBY_BUTTONS = [
   },
 ] as const;
 
+const NO_VEHICLES: UserVehicle[] = [];
+
 const vehicleLabel = (v: UserVehicle) => `${v.registrationNumber} - ${v.model ?? ''} ${v.color ?? ''}`;
 
 /** The Overview tab of the parking-area screen: the area's bay kinds and what a rent request needs. */
@@ -81,7 +84,6 @@ export const RentParkingForm = forwardRef<RentParkingFormHandle>(function RentPa
   const [nearbyType, setNearbyType] = useState<RentParkingNearbyType>(RentParkingNearbyType.NONE);
   const [nearbyAddress, setNearbyAddress] = useState<string>();
   const [nearbyLocation, setNearbyLocation] = useState<GeoPoint>();
-  const [vehicles, setVehicles] = useState<UserVehicle[]>([]);
   const [chosenVehicleId, setChosenVehicleId] = useState('');
   const [addNew, setAddNew] = useState(true);
   const [newVehicle, setNewVehicle] = useState({ model: '', color: '', registrationNumber: '' });
@@ -89,23 +91,15 @@ export const RentParkingForm = forwardRef<RentParkingFormHandle>(function RentPa
   // The vehicle this form created, kept so a retry after a failed rent request reuses it.
   const created = useRef<CreatedVehicle | undefined>(undefined);
 
-  useEffect(() => {
-    if (!user) return undefined;
-    let live = true;
-    getUserVehicles(apiClient).then(
-      (answer) => {
-        if (!live || !Array.isArray(answer.data)) return;
-        setVehicles(answer.data);
-        if (answer.data.length > 0) setAddNew(false);
-      },
-      () => {
-        // the parker can still enter a new vehicle
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [user, apiClient]);
+  // The parker's vehicles; once there are any, the form offers them first.
+  const vehicleRead = useScreenRead(async () => (await getUserVehicles(apiClient)).data, {
+    deps: [user, apiClient],
+    enabled: user !== undefined,
+    onData: (found) => {
+      if (found.length > 0) setAddNew(false);
+    },
+  });
+  const vehicles = vehicleRead.data ?? NO_VEHICLES;
 
   const entries: RentFormEntries = {
     startDate,
