@@ -30,6 +30,8 @@ export interface StandinData extends AccountData {
   payouts: StoredPayout[];
   /** The dashboard's banner file (a list of banner items) as served; a test may set any JSON here. */
   banners: unknown;
+  /** How the Distance Matrix answers: with the distance, with a refusal, or never. */
+  distanceMatrix: 'answer' | 'fail' | 'silent';
 }
 
 export function seed(): StandinData {
@@ -56,5 +58,6 @@ export function seed(): StandinData {
     appointments: dashboard.appointments,
     payouts: dashboard.payouts,
     banners: dashboard.banners,
+    distanceMatrix: 'answer',
   };
 }

@@ -1,12 +1,15 @@
 /**
- * The Google web services the app calls over HTTP: Places autocomplete and details. The origin is a
- * setting so the stand-in servers can answer them; the key travels in the query as the services ask.
+ * The Google web services the app calls over HTTP: Places autocomplete and details, and the
+ * Distance Matrix's driving distances. The origin is a setting so the stand-in servers can answer
+ * them; the key travels in the query as the services ask.
  */
 import type { AxiosResponse } from 'axios';
 
 import { settings } from '../config/settings';
+import type { LatLng } from '../constants/locations';
+import { ApiFailure, badAnswer, isFiniteNumber, isRecord, toFailure } from './failure';
 import { plainClient } from './http';
-import { query } from './path';
+import { decimal, query } from './path';
 import type { PlaceAddressComponent } from '../utils/placeCountry';
 
 const origin = () => settings.GOOGLE_MAPS_API_URL.replace(/\/+$/, '');
@@ -61,4 +64,49 @@ export function getPlaceDetails(placeId: string): Promise<AxiosResponse<PlaceDet
       ['language', PLACES_LANGUAGE],
     ])}`,
   );
+}
+
+/** One origin-destination answer of the Distance Matrix service, as far as the app reads it. */
+export interface DistanceMatrixAnswer {
+  status?: string;
+  rows?: { elements?: { status?: string; distance?: { value?: unknown; text?: string } }[] }[];
+  error_message?: string;
+}
+
+/** A coordinate in the Distance Matrix query: a finite number, percent-encoded, never an exponent. */
+function coordinate(point: LatLng): string {
+  if (!isFiniteNumber(point.lat) || !isFiniteNumber(point.lng)) {
+    throw new ApiFailure('unreachable', 'A driving distance needs two finite coordinates');
+  }
+  return `${encodeURIComponent(decimal(point.lat))},${encodeURIComponent(decimal(point.lng))}`;
+}
+
+/**
+ * The driving distance in metres from `from` to `to` (decimal degrees), from the Distance Matrix
+ * service on the Google origin setting, with the Maps key and without the user's token. Both ends
+ * matter: the caller picks which is the office. Resolves only with a finite number of metres; an
+ * answer that is not "OK" (overall or for its one element) or has no such distance rejects with
+ * a 'bad-answer' failure, a failed request with the transport's failure. Used by the termination
+ * wizards' fee quote and by the checkout's delivery distance.
+ */
+export async function getDrivingDistance(from: LatLng, to: LatLng): Promise<number> {
+  // The service reads each end as "latitude,longitude" with a literal comma.
+  const url =
+    `${origin()}/maps/api/distancematrix/json?origins=${coordinate(from)}&destinations=${coordinate(to)}` +
+    `&mode=driving&key=${encodeURIComponent(settings.GOOGLE_MAPS_API_KEY)}`;
+  const where = 'GET /maps/api/distancematrix/json';
+  let answer: AxiosResponse<DistanceMatrixAnswer>;
+  try {
+    answer = await plainClient.get<DistanceMatrixAnswer>(url);
+  } catch (error) {
+    throw toFailure(error);
+  }
+  if (answer.status !== 200) badAnswer('driving distance', where);
+  const data: unknown = answer.data;
+  if (!isRecord(data) || data.status !== 'OK') badAnswer('driving distance', where);
+  const element = (data as DistanceMatrixAnswer).rows?.[0]?.elements?.[0];
+  if (!element || (element.status !== undefined && element.status !== 'OK')) badAnswer('driving distance', where);
+  const metres = element.distance?.value;
+  if (!isFiniteNumber(metres)) badAnswer('driving distance', where);
+  return metres;
 }

@@ -151,7 +151,8 @@ export interface Termination {
   customerDueDate: string;
   cardCollectionDate?: string;
   cardCollectionTime?: string;
-  meetUpLocation?: GeoPoint;
+  /** Null when the picked place came without a position. */
+  meetUpLocation?: GeoPoint | null;
   unitNumber?: string;
   cardDeliveryAddress?: string;
   cardDeliveryDistance?: number;

@@ -85,6 +85,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
     'Level 1, Example Tower|1 Jalan Contoh|50450 Kuala Lumpur|Malaysia',
   ),
+  /** The Hong Kong office's street address (shown for areas priced in HKD), lines separated by "|". */
+  HK_OFFICE_ADDRESS: text(
+    process.env.EXPO_PUBLIC_HK_OFFICE_ADDRESS,
+    "Unit 1201, 12/F, Example House|1 Queen's Road Central|Central, Hong Kong",
+  ),
   /** Locality of the Malaysian office, where picking up access devices is free. */
   OFFICE_LOCALITY: text(process.env.EXPO_PUBLIC_OFFICE_LOCALITY, 'Kuala Lumpur'),
   OFFICE_HOURS: text(

@@ -19,5 +19,5 @@ export function registerAll(standin: Standin): void {
   registerRent(standin.table, standin.context);
   registerDashboard(standin.table, standin.context);
   registerParking(standin.table, standin.context);
-  registerGoogle(standin.table);
+  registerGoogle(standin.table, standin.context);
 }
