@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
 import { Colors } from '../theme/colors';
+import { lazyScreen } from './lazyScreen';
 import type { DashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
@@ -23,8 +24,14 @@ const ParkingHistory = placeholderScreen('ParkingHistory', { titleKey: DASHBOARD
 const ListAParking = placeholderScreen('ListAParking', { titleKey: DASHBOARD_TITLE_KEYS.ListAParking });
 const ListedParking = placeholderScreen('ListedParking', { titleKey: DASHBOARD_TITLE_KEYS.ListedParking });
 const RentedParking = placeholderScreen('RentedParking', { titleKey: DASHBOARD_TITLE_KEYS.RentedParking });
-const TerminateListing = placeholderScreen('TerminateListing', { titleKey: DASHBOARD_TITLE_KEYS.TerminateListing });
-const TerminateRenting = placeholderScreen('TerminateRenting', { titleKey: DASHBOARD_TITLE_KEYS.TerminateRenting });
+const TerminateListing = lazyScreen(
+  () => import('../screens/dashboard/termination/TerminateListing'),
+  'TerminateListing',
+);
+const TerminateRenting = lazyScreen(
+  () => import('../screens/dashboard/termination/TerminateRenting'),
+  'TerminateRenting',
+);
 const Vehicle = placeholderScreen('Vehicle', { titleKey: DASHBOARD_TITLE_KEYS.Vehicle });
 
 /** The dashboard tab: the home, the owner's and the parker's lists, the two termination wizards and the vehicles. */

@@ -8,6 +8,7 @@ import { registerGoogle } from './google';
 import { registerParking } from './parking';
 import { registerRent } from './rent';
 import { registerDashboard } from './dashboard';
+import { registerTermination } from './termination';
 
 /** Route modules beyond the start-up reads register here. */
 export function registerAll(standin: Standin): void {
@@ -18,6 +19,7 @@ export function registerAll(standin: Standin): void {
   registerWallet(standin.table, standin.context);
   registerRent(standin.table, standin.context);
   registerDashboard(standin.table, standin.context);
+  registerTermination(standin.table, standin.context);
   registerParking(standin.table, standin.context);
   registerGoogle(standin.table, standin.context);
 }
