@@ -25,11 +25,11 @@ const ListAParking = placeholderScreen('ListAParking', { titleKey: DASHBOARD_TIT
 const ListedParking = placeholderScreen('ListedParking', { titleKey: DASHBOARD_TITLE_KEYS.ListedParking });
 const RentedParking = placeholderScreen('RentedParking', { titleKey: DASHBOARD_TITLE_KEYS.RentedParking });
 const TerminateListing = lazyScreen(
-  () => import('../screens/dashboard/termination/TerminateListing'),
+  () => import('../screens/dashboard/termination/TerminationScreens'),
   'TerminateListing',
 );
 const TerminateRenting = lazyScreen(
-  () => import('../screens/dashboard/termination/TerminateRenting'),
+  () => import('../screens/dashboard/termination/TerminationScreens'),
   'TerminateRenting',
 );
 const Vehicle = placeholderScreen('Vehicle', { titleKey: DASHBOARD_TITLE_KEYS.Vehicle });
