@@ -6,6 +6,18 @@ import '../localization/i18n';
 import { DashboardStackScreen } from './DashboardStack';
 import type { DashboardStackParamList } from './types';
 
+// Screens that load on first open come as a stand-in here: jest cannot run the bundler's import(),
+// and this test is about the stack's routes, titles and parameters (the browser tests load them).
+jest.mock('./lazyScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    lazyScreen: (_load: unknown, name: string) =>
+      function LazyStandIn() {
+        return <Text testID={`screen-${name}`}>{name}</Text>;
+      },
+  };
+});
+
 describe('the dashboard stack', () => {
   it.each([
     ['ParkingHistory', undefined, 'History'],
