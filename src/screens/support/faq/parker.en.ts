@@ -70,7 +70,7 @@ const paymentSubscription: readonly FaqEntry[] = [
   entry(
     '8. How do I cancel my booking?',
     p(
-      'Please tell us over WhatsApp as soon as possible. Cancellations follow the cancellation policy in our Parker Terms, which you can read on the Profile tab under Parker Terms.',
+      'Please tell us over WhatsApp as soon as possible. Cancellations follow our Cancellation Policy, which you can open from the Cancellation Policy link in the consent text above the pay button on the payment screen.',
     ),
   ),
   entry(
