@@ -14,6 +14,7 @@ import { i18n } from './localization/i18n';
 import { linking, stateForLink } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackScreen } from './navigation/RootStack';
+import { LocationServicesDialogHost } from './components/LocationServicesDialog';
 import { AlertHost, showAlert } from './platform/alert';
 import { AnalyticsProvider } from './platform/analytics';
 import { PushNotification } from './platform/pushNotification';
@@ -124,6 +125,7 @@ export default function App() {
                     )}
                     <ToastHost />
                     <AlertHost />
+                    <LocationServicesDialogHost />
                   </RegionContextProvider>
                 </ParkingFilterContextProvider>
               </UserContextProvider>

@@ -53,7 +53,7 @@ function toPositionError(failure: unknown): PositionError {
 
 const CURRENT_POSITION_OPTIONS: Location.LocationOptions = {
   accuracy: Location.Accuracy.Balanced,
-  // The location-services dialog is ours to show (checkIsLocationOn), never twice.
+  // The location-services dialog is ours to show (checkIsLocationOn), never the system's.
   mayShowUserSettingsDialog: false,
   // The browser's geolocation takes these directly (and would otherwise accept a fix of any age).
   ...(Platform.OS === 'web'
@@ -102,14 +102,5 @@ export async function isLocationServiceOn(): Promise<boolean> {
     return await Location.hasServicesEnabledAsync();
   } catch {
     return false;
-  }
-}
-
-/** Android's system dialog that asks to switch location services on; resolves whatever the answer. */
-export async function promptLocationService(): Promise<void> {
-  try {
-    await Location.enableNetworkProviderAsync();
-  } catch {
-    // a "no" from the parker, or a device without the dialog: nothing more to do
   }
 }

@@ -5,13 +5,9 @@
 import { Linking, Platform } from 'react-native';
 
 import { i18n } from '../localization/i18n';
+import { showLocationServicesDialog } from '../components/LocationServicesDialog';
 import { showAlert } from '../platform/alert';
-import {
-  isLocationServiceOn,
-  PERMISSION_DENIED,
-  POSITION_UNAVAILABLE,
-  promptLocationService,
-} from '../platform/location';
+import { isLocationServiceOn, PERMISSION_DENIED, POSITION_UNAVAILABLE } from '../platform/location';
 
 const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
@@ -49,13 +45,15 @@ export function alertForPositionUnavailable(): void {
   showSettingsAlert(i18n.t('main.location.error.onGps'), i18n.t('main.location.error.positionUnavailable'), false);
 }
 
-/** Android only: when location services are off, the system dialog that switches them on. */
+/**
+ * Android only: while location services are off, the dialog that asks to switch them on. Nothing
+ * waits for its answer: the position is not asked for again afterwards.
+ */
 export function checkIsLocationOn(): void {
   if (Platform.OS !== 'android') return;
-  void (async () => {
-    if (await isLocationServiceOn()) return;
-    await promptLocationService();
-  })();
+  void isLocationServiceOn().then((on) => {
+    if (!on) showLocationServicesDialog();
+  });
 }
 
 /**
