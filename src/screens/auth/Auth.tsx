@@ -69,6 +69,15 @@ export function Auth({ navigation, route }: Props) {
     else navigation.popTo('AppStack', { screen: 'Tab' });
   };
 
+  /**
+   * The way back after an answer: only while this screen is still the one shown. A parker who went
+   * back while the request was out is already where they wanted to be; going back again would
+   * close the screen below (the parking area with its rent form).
+   */
+  const leaveAfterAnswer = () => {
+    if (navigation.isFocused()) leave();
+  };
+
   const signIn = async () => {
     let accessToken: string;
     try {
@@ -87,7 +96,7 @@ export function Auth({ navigation, route }: Props) {
       const user = await readSignedInUser(apiClient, accessToken);
       setUserInfo(user);
       setUser(user);
-      leave();
+      leaveAfterAnswer();
     } catch (error) {
       console.warn('Could not read the signed-in user:', failureLogLine(error));
     }
@@ -98,7 +107,7 @@ export function Auth({ navigation, route }: Props) {
       await forgotPassword({ userName: form.email });
       analytics?.capture('forgot_password', { email: form.email });
       toastSuccess(t('login.form.instructionSent'));
-      leave();
+      leaveAfterAnswer();
     } catch (error) {
       if (isCallFailure(error)) alertFailure(error);
       else console.warn('Reset request stopped:', failureLogLine(error));

@@ -141,6 +141,8 @@ export const RentParkingForm = forwardRef<RentParkingFormHandle>(function RentPa
       }
       const answer = await rentParking(apiClient, buildRentRequest(area.id, now, vehicleId));
       toastSuccess(t('findParking.successTitle'));
+      // A parker who has left the parking area meanwhile is not pulled to the booking screen.
+      if (!navigation.isFocused()) return;
       navigation.navigate('AppStack', {
         screen: 'SearchStack',
         params: { screen: 'Booking', params: { rentingId: answer.data.id } },
