@@ -15,6 +15,7 @@ import { linking, stateForLink } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackScreen } from './navigation/RootStack';
 import { LocationServicesDialogHost } from './components/LocationServicesDialog';
+import { TapShieldHost } from './components/TapShield';
 import { AlertHost, showAlert } from './platform/alert';
 import { AnalyticsProvider } from './platform/analytics';
 import { PushNotification } from './platform/pushNotification';
@@ -126,6 +127,7 @@ export default function App() {
                     <ToastHost />
                     <AlertHost />
                     <LocationServicesDialogHost />
+                    <TapShieldHost />
                   </RegionContextProvider>
                 </ParkingFilterContextProvider>
               </UserContextProvider>

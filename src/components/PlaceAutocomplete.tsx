@@ -15,6 +15,7 @@ import {
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { Text } from '../theme/Text';
+import { shieldFollowingTaps } from './TapShield';
 import { TextInput, type TextInputProps } from '../theme/inputs';
 import { getPlaceAutocomplete, getPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '../api/google';
 import { useScreenRead } from '../hooks/useScreenRead';
@@ -178,6 +179,8 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
             accessibilityRole="button"
             onPress={() => {
               Keyboard.dismiss();
+              // the list goes away under the finger: a second tap must not reach what lies below
+              shieldFollowingTaps();
               choose(row);
             }}
             style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.rowPressed]}
