@@ -1,7 +1,16 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 
 import { settings } from '../config/settings';
-import { deepLinkConfig, isOpenableLink, LINK_PREFIXES, linkPathOf, parseLinkPath, stateForLink } from './linking';
+import {
+  deepLinkConfig,
+  isOpenableLink,
+  LINK_PREFIXES,
+  linkPathOf,
+  parseLinkPath,
+  pathForState,
+  stateForLink,
+} from './linking';
+import { noteShownArea } from './shownArea';
 
 /** The chain of focused route names and the innermost params of a parsed state. */
 function chain(path: string) {
@@ -123,5 +132,75 @@ describe('link prefixes', () => {
     ['https://', false],
   ])('isOpenableLink(%j) is %s', (url, expected) => {
     expect(isOpenableLink(url)).toBe(expected);
+  });
+});
+
+describe('web addresses of the navigation state', () => {
+  /** A state focused on `leaf`, inside the navigators above it. */
+  const at = (names: string[], leaf: { name: string; params?: object }, below: string[] = []) =>
+    names.reduceRight<object>((inner, name) => ({ index: 0, routes: [{ name, state: inner }] }), {
+      index: below.length,
+      routes: [...below.map((name) => ({ name })), leaf],
+    }) as Parameters<typeof pathForState>[0];
+  const searchRoad = ['AppStack', 'SearchStack'];
+
+  afterEach(() => noteShownArea(undefined));
+
+  it.each([
+    [
+      'an area opened by its link',
+      at(searchRoad, { name: 'RentParking', params: { slug: 'klcc-tower' } }),
+      '/parking-area/klcc-tower',
+    ],
+    [
+      'a slug that needs encoding',
+      at(searchRoad, { name: 'RentParking', params: { slug: 'a b/c' } }),
+      '/parking-area/a%20b%2Fc',
+    ],
+    ['an area opened from a list, no area known', at(searchRoad, { name: 'RentParking' }, ['FindParking']), '/'],
+    [
+      'an area chosen among the nearby after the link',
+      at(searchRoad, { name: 'RentParking', params: { slug: 'klcc-tower', shownSlug: 'nexus-bangsar-south' } }),
+      '/parking-area/nexus-bangsar-south',
+    ],
+    ['an empty slug', at(searchRoad, { name: 'RentParking', params: { slug: '' } }), '/'],
+    [
+      'a record among the parameters',
+      at(['AuthStack'], { name: 'OtpVerification', params: { userInfo: { userName: 'a@b.c' } } }, ['Auth']),
+      '/sign-up/OtpVerification',
+    ],
+    ['an absent parameter', at(searchRoad, { name: 'Booking', params: { rentingId: undefined } }), '/Booking'],
+    ['a plain parameter', at(searchRoad, { name: 'Booking', params: { rentingId: 'r-1' } }), '/Booking?rentingId=r-1'],
+    [
+      'a navigator named with a screen, before it has a state',
+      at(['AppStack'], {
+        name: 'SearchStack',
+        params: { screen: 'RentParking', params: { slug: 'x', extra: { a: 1 } } },
+      }),
+      '/parking-area/x',
+    ],
+  ])('%s', (_name, state, path) => {
+    expect(pathForState(state)).toBe(path);
+  });
+
+  it('an area chosen in a list gives its slug before the screen has written it', () => {
+    noteShownArea('mont-kiara-suites');
+    expect(pathForState(at(searchRoad, { name: 'RentParking' }, ['FindParking']))).toBe(
+      '/parking-area/mont-kiara-suites',
+    );
+    // the screen's own slug wins over the last choice
+    expect(pathForState(at(searchRoad, { name: 'RentParking', params: { slug: 'klcc-tower' } }))).toBe(
+      '/parking-area/klcc-tower',
+    );
+  });
+
+  it('every address it writes opens the same screen again', () => {
+    noteShownArea('the-vertical');
+    const path = pathForState(at(searchRoad, { name: 'RentParking' }, ['SearchAutocomplete', 'FindParking']));
+    expect(path).not.toMatch(/undefined|object/);
+    expect(chain(path.slice(1))).toEqual({
+      names: 'AppStack > SearchStack > RentParking',
+      params: { slug: 'the-vertical' },
+    });
   });
 });

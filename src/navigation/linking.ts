@@ -1,7 +1,15 @@
-import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { settings } from '../config/settings';
+import { shownAreaSlug } from './shownArea';
 import type { RootStackParamList } from './types';
 
 const origin = (url: string) => url.replace(/\/+$/, '');
@@ -82,10 +90,76 @@ export function parseLinkPath(path: string, options: Parameters<typeof getStateF
   return withoutAbsentParams(getStateFromPath(path, options));
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Only texts, numbers and yes/no values can stand in an address; records and absent values cannot. */
+function addressParams(params: unknown): Record<string, string | number | boolean> | undefined {
+  if (!isRecord(params)) return undefined;
+  const kept = Object.entries(params).filter(
+    (entry): entry is [string, string | number | boolean] =>
+      (typeof entry[1] === 'string' && entry[1] !== '') ||
+      typeof entry[1] === 'number' ||
+      typeof entry[1] === 'boolean',
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function addressRoute(route: AnyRoute): AnyRoute {
+  const raw = isRecord(route.params) ? route.params : undefined;
+  // A navigator opened by name with a screen inside it, before it has a state of its own.
+  const nested =
+    route.state ??
+    (typeof raw?.screen === 'string'
+      ? ({ routes: [{ name: raw.screen, params: raw.params }] } as PartialState<NavigationState>)
+      : undefined);
+  const own = nested && !route.state && raw ? { ...raw, screen: undefined, params: undefined } : raw;
+  let params = addressParams(own);
+  if (route.name === 'RentParking') {
+    // the area on show first (the screen writes it), else the link's slug, else the last choice
+    const { shownSlug, ...rest } = params ?? {};
+    const slug = shownSlug ?? rest.slug ?? shownAreaSlug();
+    params = slug === undefined ? addressParams(rest) : { ...rest, slug };
+  }
+  const next = { ...route, params } as AnyRoute & { state?: AnyState };
+  if (nested) next.state = addressState(nested);
+  else delete next.state;
+  return next;
+}
+
+function addressState(state: AnyState): AnyState {
+  return { ...state, routes: state.routes.map(addressRoute) } as AnyState;
+}
+
+function focusedLeaf(state: AnyState | undefined): AnyRoute | undefined {
+  let route: AnyRoute | undefined;
+  while (state) {
+    route = state.routes[state.index ?? state.routes.length - 1];
+    state = (route as { state?: AnyState } | undefined)?.state;
+  }
+  return route;
+}
+
+/**
+ * The web address of a navigation state. Route parameters that are records or absent never reach
+ * it (no "undefined", no "[object Object]"); the parking-area screen shows the slug of the area on
+ * show; with none known yet, the address is the app's start.
+ */
+export function pathForState(state: AnyState, options: Parameters<typeof getPathFromState>[1] = deepLinkConfig) {
+  const cleaned = addressState(state);
+  const leaf = focusedLeaf(cleaned);
+  if (leaf?.name === 'RentParking' && !(isRecord(leaf.params) && typeof leaf.params.slug === 'string')) return '/';
+  return getPathFromState(cleaned as Parameters<typeof getPathFromState>[0], options);
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...LINK_PREFIXES],
   config: deepLinkConfig,
   getStateFromPath: parseLinkPath,
+  getPathFromState: pathForState,
 };
 
 /**

@@ -55,7 +55,11 @@ export type SearchStackParamList = {
   SearchAutocomplete: undefined;
   FindParking: undefined;
   /** `slug` only when opened by a link; otherwise the selection of the region state is shown. */
-  RentParking: { slug?: string } | undefined;
+  /**
+   * `slug` only from a link; `shownSlug` is written by the screen itself on web, from the area on
+   * show, for the address bar (it loads nothing).
+   */
+  RentParking: { slug?: string; shownSlug?: string } | undefined;
   Booking: { rentingId: Id };
   Checkout: { rentingId: Id };
   Insurance: undefined;

@@ -1,7 +1,8 @@
 /** Where the parker is searching, the areas found there and the area chosen; one run long. */
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { ParkingArea } from '../api/records';
+import { noteShownArea } from '../navigation/shownArea';
 
 export interface SearchRegion {
   latitude: number;
@@ -44,10 +45,15 @@ export const RegionContext = createContext<RegionContextValue>({
 export function RegionContextProvider({ children }: { children: ReactNode }) {
   const [parkings, setParkings] = useState<ParkingArea[]>([]);
   const [region, setRegion] = useState<SearchRegion>(initialRegion);
-  const [selectedParking, setSelectedParking] = useState<ParkingArea | undefined>(undefined);
+  const [selectedParking, setSelection] = useState<ParkingArea | undefined>(undefined);
+  // Noted at once, before the screen that shows it is drawn: its web address names it.
+  const setSelectedParking = useCallback((parking: ParkingArea | undefined) => {
+    noteShownArea(parking?.additionalInformation?.slugName);
+    setSelection(parking);
+  }, []);
   const value = useMemo(
     () => ({ parkings, setParkings, region, setRegion, selectedParking, setSelectedParking }),
-    [parkings, region, selectedParking],
+    [parkings, region, selectedParking, setSelectedParking],
   );
   return <RegionContext.Provider value={value}>{children}</RegionContext.Provider>;
 }

@@ -65,6 +65,16 @@ export default function RentParking({ navigation, route }: SearchStackScreenProp
   const linked = useLinkedArea(slug);
   const area: ParkingArea | undefined = linked && linked.state !== 'loaded' ? undefined : selectedParking;
 
+  // On web the address bar names the area on show, whichever list, strip or nearby tile chose it,
+  // so a reload or a copied address opens the same area. It is written apart from `slug`, which
+  // would load the area a second time.
+  const shownSlug = area?.additionalInformation?.slugName;
+  const writtenSlug = route.params?.shownSlug;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !shownSlug || shownSlug === writtenSlug) return;
+    navigation.setParams({ shownSlug });
+  }, [navigation, shownSlug, writtenSlug]);
+
   const [tab, setTab] = useState(OVERVIEW);
   const [nearbyOpen, setNearbyOpen] = useState(false);
   const [busy, setBusy] = useState(false);
