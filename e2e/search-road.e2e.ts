@@ -95,10 +95,15 @@ test('back during a slow sign-in keeps the parker on the area with the form as t
   await expect(page.getByTestId('rent-parking-name')).toHaveText('Pavilion Residences');
   await expect(page.getByTestId('find-parking')).toBeHidden();
   await expect(page).toHaveURL(/\/parking-area\/pavilion-residences$/);
+  expect(await page.evaluate(() => localStorage.getItem('user'))).toContain(SEED_PARKER.userName);
+  // signed in, the parker's own vehicles are offered; what was typed is all still there
+  await expect(page.getByTestId('vehicle-select')).toBeVisible();
+  // the chosen button is filled with the primary colour
+  await expect(page.getByTestId('nearby-work-here')).toHaveCSS('background-color', 'rgb(231, 108, 109)');
+  await page.getByTestId('vehicle-mode-toggle').click();
   await expect(page.getByTestId('vehicle-model')).toHaveValue('Perodua Myvi');
   await expect(page.getByTestId('vehicle-registration')).toHaveValue('VBN 42A');
   await expect(page.getByTestId('vehicle-color')).toHaveValue('White');
-  expect(await page.evaluate(() => localStorage.getItem('user'))).toContain(SEED_PARKER.userName);
 });
 
 test('a double tap on a suggestion opens the results around it and nothing else', async ({ page }) => {
