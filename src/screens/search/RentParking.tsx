@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { BusyVeil } from '../../components/BusyVeil';
 import { useNavigation } from '@react-navigation/native';
