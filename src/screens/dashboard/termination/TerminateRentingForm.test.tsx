@@ -184,6 +184,15 @@ describe('the renting wizard', () => {
     fireEvent.press(screen.getByTestId('termination-submit'));
     await waitFor(() => expect(writes()).toHaveLength(4));
     expect(writes().slice(2)).toEqual(['PUT /wallet/v1/wallets/w-1', 'POST /kerbly/v2/rentings/r-5/terminate']);
+
+    // Back to the new location: another place makes a new enquiry; the saved bank details stay unsent.
+    for (let i = 0; i < 6; i += 1) previous();
+    await pickPlace('new-location', 'Ampang', 'Ampang Point, Ampang');
+    for (let i = 0; i < 6; i += 1) next();
+    fireEvent.press(screen.getByTestId('termination-submit'));
+    await waitFor(() => expect(writes()).toHaveLength(6));
+    expect(writes().slice(4)).toEqual(['POST /kerbly/v2/enquiries', 'POST /kerbly/v2/rentings/r-5/terminate']);
+    expect(api.requestsTo('POST', `${API}/enquiries`)[1]!.json).toMatchObject({ address: 'Ampang Point, Ampang' });
   });
 
   it('without a subscription goes from the disclaimer to the reason, sends no enquiry for a non-relocation, and no bank update when unchanged', async () => {
