@@ -19,7 +19,7 @@ import {
 } from './authTestKit';
 import { clearHeldPassword, heldPassword } from './pendingRegistration';
 
-const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
+const mockAnalytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 const server = setupServer(

@@ -18,7 +18,7 @@ import {
 } from './authTestKit';
 import { clearHeldPassword, heldPassword, holdPassword } from './pendingRegistration';
 
-const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
+const mockAnalytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 const PASSWORD = 'n3w&secret';

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { isValidInternationalNumber } from '../../utils/phoneUtil';
 
 /**
  * An e-mail address as the sign-in server accepts it: word runs joined by single dots or hyphens,
@@ -22,11 +22,7 @@ export function internationalNumber(callingCode: string, digits: string): string
 
 /** Whether the number parses as an international number that is valid for its country. */
 export function isValidPhoneNumber(callingCode: string, digits: string): boolean {
-  try {
-    return parsePhoneNumberFromString(internationalNumber(callingCode, digits))?.isValid() ?? false;
-  } catch {
-    return false;
-  }
+  return isValidInternationalNumber(internationalNumber(callingCode, digits));
 }
 
 export type AuthMode = 'login' | 'forgotPassword' | 'signUp';

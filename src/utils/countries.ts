@@ -1,5 +1,6 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { allCountries, callingCodeOf, type CountryCode } from './phoneUtil';
 
+/** A country of the picker: its code, calling code, name in the current language and flag. */
 export interface Country {
   code: CountryCode;
   /** The calling code without its "+". */
@@ -279,9 +280,9 @@ function namer(locale: string): (code: CountryCode) => string {
 /** Every country with a calling code: the preferred ones first, then the rest by name. */
 export function countryList(locale: string): Country[] {
   const nameOf = namer(locale);
-  const all = getCountries().map((code): Country => ({
+  const all = allCountries().map((code): Country => ({
     code,
-    callingCode: getCountryCallingCode(code),
+    callingCode: callingCodeOf(code),
     name: nameOf(code),
     flag: flagOf(code),
   }));
