@@ -12,7 +12,9 @@ import { analyticsLibrary, AnalyticsProvider as WebAnalyticsProvider } from './a
 jest.mock('posthog-react-native', () => {
   const { Fragment } = jest.requireActual<typeof import('react')>('react');
   return {
-    PostHog: jest.fn().mockImplementation((apiKey: string) => ({ apiKey, capture: jest.fn(), identify: jest.fn() })),
+    PostHog: jest
+      .fn()
+      .mockImplementation((apiKey: string) => ({ apiKey, capture: jest.fn(), identify: jest.fn(), reset: jest.fn() })),
     PostHogProvider: ({ children }: { children: unknown }) => <Fragment>{children as never}</Fragment>,
   };
 });

@@ -6,6 +6,8 @@ import { settings } from '../config/settings';
 export interface AnalyticsClient {
   identify: (distinctId: string, properties?: Record<string, string>) => void;
   capture: (event: string, properties?: Record<string, string | number | boolean | null>) => void;
+  /** Forgets the identified user: later events belong to an anonymous visitor. */
+  reset: () => void;
 }
 
 export const AnalyticsContext = createContext<AnalyticsClient | undefined>(undefined);

@@ -12,7 +12,13 @@ import type { User } from '../api/records';
 import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken, setUserInfo } from '../api/tokens';
 import { resetAndNavigateToRoot } from '../navigation/navigationRef';
 import { useAnalytics } from '../platform/analytics';
-import { UserContext, UserContextProvider, useRestoreStoredUser, type UserContextValue } from './UserContext';
+import {
+  UserContext,
+  UserContextProvider,
+  useRestoreStoredUser,
+  useSignOut,
+  type UserContextValue,
+} from './UserContext';
 
 jest.mock('../platform/analytics', () => ({ useAnalytics: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -25,10 +31,12 @@ afterAll(() => server.close());
 
 const pat: User = { id: 'u1', userName: 'pat@example.com', firstName: 'Pat', lastName: 'Lee' };
 const identify = jest.fn();
+const reset = jest.fn();
 
 beforeEach(() => {
-  jest.mocked(useAnalytics).mockReturnValue({ identify } as never);
+  jest.mocked(useAnalytics).mockReturnValue({ identify, reset } as never);
   identify.mockClear();
+  reset.mockClear();
   jest.mocked(Toast.show).mockClear();
   jest.mocked(resetAndNavigateToRoot).mockClear();
 });
@@ -135,6 +143,52 @@ describe('session value', () => {
     act(() => session.setUser(pat));
     act(() => session.setUser(undefined));
     expect(identify).toHaveBeenCalledTimes(1);
+    expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('signing out on this device', () => {
+  let signOutNow: () => void;
+  function SignOutProbe() {
+    const signOut = useSignOut();
+    useEffect(() => {
+      signOutNow = signOut;
+    });
+    return <Probe />;
+  }
+
+  it('forgets the stored user and both tokens, ends the signed-in state and resets the analytics identity', async () => {
+    await setAccessToken('access');
+    await setRefreshToken('refresh');
+    setUserInfo(pat);
+    render(
+      <UserContextProvider>
+        <SignOutProbe />
+      </UserContextProvider>,
+    );
+    act(() => session.setUser(pat));
+    act(() => signOutNow());
+
+    expect(screen.getByTestId('user')).toHaveTextContent('none');
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(identify).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await AsyncStorage.getItem('user')).toBeNull());
+    expect(await getAccessToken()).toBeUndefined();
+    expect(await getRefreshToken()).toBeUndefined();
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(resetAndNavigateToRoot).not.toHaveBeenCalled();
+  });
+
+  it('without an analytics client still signs out', () => {
+    jest.mocked(useAnalytics).mockReturnValue(undefined as never);
+    render(
+      <UserContextProvider>
+        <SignOutProbe />
+      </UserContextProvider>,
+    );
+    act(() => session.setUser(pat));
+    act(() => signOutNow());
+    expect(screen.getByTestId('user')).toHaveTextContent('none');
   });
 });
 
@@ -173,6 +227,7 @@ describe('a refused refresh ends the session', () => {
     });
     expect(resetAndNavigateToRoot).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('user')).toHaveTextContent('none');
+    expect(reset).toHaveBeenCalledTimes(1);
     await waitFor(async () => expect(await AsyncStorage.getItem('user')).toBeNull());
     expect(await getAccessToken()).toBeUndefined();
     expect(await getRefreshToken()).toBeUndefined();

@@ -2,7 +2,7 @@
  * The signed-in state: the user, the push address last uploaded in this run, and the one session
  * client whose refresh rule ends the session when the tokens can no longer be renewed.
  */
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { refreshAccessToken } from '../api/auth';
 import { createSessionClient, type ApiClient } from '../api/http';
@@ -10,9 +10,10 @@ import { failureLogLine } from '../feedback/failureText';
 import { showSessionExpiredToast } from '../feedback/toast';
 import { useScreenRead } from '../hooks/useScreenRead';
 import type { User } from '../api/records';
-import { clearTokens, getUserInfo, signOut } from '../api/tokens';
+import { getUserInfo } from '../api/tokens';
 import { resetAndNavigateToRoot } from '../navigation/navigationRef';
-import { useAnalytics } from '../platform/analytics';
+import { useAnalytics, type AnalyticsClient } from '../platform/analytics';
+import { endSignedInState } from './signOut';
 
 export interface UserContextValue {
   /** The signed-in user; the app counts as signed in exactly while it is set. */
@@ -34,11 +35,9 @@ export { showSessionExpiredToast };
 const logStoreFailure = (error: unknown) => console.warn(`Session store: ${failureLogLine(error)}`);
 
 /** The end of a session whose tokens could not be renewed: toast, local sign-out, fresh app stack. */
-export function endExpiredSession(setUser: (user: User | undefined) => void): void {
+export function endExpiredSession(setUser: (user: User | undefined) => void, analytics?: AnalyticsClient): void {
   showSessionExpiredToast();
-  clearTokens().catch(logStoreFailure);
-  signOut().catch(logStoreFailure);
-  setUser(undefined);
+  endSignedInState(setUser, analytics);
   resetAndNavigateToRoot();
 }
 
@@ -61,11 +60,21 @@ export function analyticsIdentity(user: User): [string, { name: string; email: s
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | undefined>(undefined);
   const [deviceAddress, setDeviceAddress] = useState('');
-  // setUser is stable, so the client made on the first draw stays valid for the whole session.
-  const [apiClient] = useState(() =>
-    createSessionClient({ refreshAccessToken, onSessionExpired: () => endExpiredSession(setUser) }),
-  );
   const analytics = useAnalytics();
+  // The client outlives the draws; the analytics client it resets at a session's end may come later.
+  const latestAnalytics = useRef(analytics);
+  useEffect(() => {
+    latestAnalytics.current = analytics;
+  }, [analytics]);
+  // setUser is stable, so the client made on the first draw stays valid for the whole session.
+  // The ref is read when a session ends, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [apiClient] = useState(() =>
+    createSessionClient({
+      refreshAccessToken,
+      onSessionExpired: () => endExpiredSession(setUser, latestAnalytics.current),
+    }),
+  );
 
   useEffect(() => {
     // Identify on every new user record and when the client appears; nothing at sign-out.
@@ -82,6 +91,13 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
 export function useUser(): UserContextValue {
   return useContext(UserContext);
+}
+
+/** Signs the user out on this device: stored user, tokens, signed-in state and analytics identity. */
+export function useSignOut(): () => void {
+  const { setUser } = useContext(UserContext);
+  const analytics = useAnalytics();
+  return useCallback(() => endSignedInState(setUser, analytics), [setUser, analytics]);
 }
 
 /**

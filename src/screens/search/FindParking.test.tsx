@@ -8,7 +8,7 @@ import { SnapCarousel } from '../../components/SnapCarousel';
 import type { ParkingArea } from '../../api/records';
 import { area, many, regionState, renderSearch, SEARCH_URL } from './searchTestKit';
 
-const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
+const mockAnalytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 const searches: URL[] = [];

@@ -17,7 +17,7 @@ import {
   USER,
 } from './searchTestKit';
 
-const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
+const mockAnalytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 let nearby: ParkingArea[] = [];

@@ -9,7 +9,7 @@ import type { UserVehicle } from '../../api/records';
 import { endExpiredSession } from '../../state/UserContext';
 import { API, area, postsTo, serveSearchTests, renderSearch, SEARCH_URL, toastsShown, USER } from './searchTestKit';
 
-const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
+const mockAnalytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 let vehicles: UserVehicle[] = [];

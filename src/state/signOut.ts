@@ -1,0 +1,22 @@
+/**
+ * The one way the app signs a user out on this device, whatever the cause (the sign-out row, a
+ * refused token refresh, a refused download): nothing is asked of the server.
+ */
+import type { User } from '../api/records';
+import { clearTokens, signOut } from '../api/tokens';
+import { failureLogLine } from '../feedback/failureText';
+import type { AnalyticsClient } from '../platform/analytics';
+
+const logStoreFailure = (error: unknown) => console.warn(`Session store: ${failureLogLine(error)}`);
+
+/**
+ * Forgets the stored user and both tokens (without waiting for the device store), ends the
+ * signed-in state, and resets the analytics identity so later events are not charged to this
+ * account.
+ */
+export function endSignedInState(setUser: (user: User | undefined) => void, analytics?: AnalyticsClient): void {
+  signOut().catch(logStoreFailure);
+  clearTokens().catch(logStoreFailure);
+  setUser(undefined);
+  analytics?.reset();
+}
