@@ -29,6 +29,10 @@ export const Colors = {
   Warning: '#F59E0B',
   /** Nothing drawn (the undrawn sides of a triangle made of borders). */
   Transparent: 'transparent',
+  /** The face of a plain success message. */
+  MessageSuccess: '#299A8B',
+  /** A pale primary surface behind notices and chosen options. */
+  MessageSurface: '#FDF0F0',
 } as const;
 
 export type ColorName = keyof typeof Colors;
