@@ -1,17 +1,13 @@
 import type { ParkingEnquiry } from '../../api/records';
+import { localCalendarDay } from '../../utils/dates';
+
+export { localCalendarDay };
 
 export interface EnquiryValues {
   address: string | null | undefined;
   company: string;
   startDate: Date | null | undefined;
   estBudget: string | null | undefined;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The device-local calendar day of a date, "YYYY-MM-DD" (never the UTC day). */
-export function localCalendarDay(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 const isEmpty = (value: unknown) => value === '' || value === null || value === undefined;
