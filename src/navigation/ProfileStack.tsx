@@ -6,40 +6,80 @@ import { ParkerTerms } from '../screens/legal/ParkerTerms';
 import { PrivacyPolicy } from '../screens/legal/PrivacyPolicy';
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
 import { SupportWebView } from '../screens/support/SupportWebView';
+import { Colors } from '../theme/colors';
+import { lazyScreen } from './lazyScreen';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-const Profile = placeholderScreen('Profile', { titleKey: 'profile.title' });
-const PersonalInformation = placeholderScreen('PersonalInformation', { titleKey: 'dashboard.section.personalInfo' });
-const ChangePassword = placeholderScreen('ChangePassword', { titleKey: 'dashboard.section.changePassword' });
-const PaymentPayout = placeholderScreen('PaymentPayout', { titleKey: 'dashboard.section.paymentsAndPayouts' });
-const PaymentMethod = placeholderScreen('PaymentMethod', { titleKey: 'paymentPayout.paymentMethod.title' });
-const PayoutMethod = placeholderScreen('PayoutMethod', { titleKey: 'paymentPayout.payoutMethod.title' });
-const PayoutMethodForm = placeholderScreen('PayoutMethodForm', { titleKey: 'paymentPayout.payoutMethod.form.title' });
-const PayoutHistory = placeholderScreen('PayoutHistory', { titleKey: 'paymentPayout.payoutHistory.title' });
+const Profile = lazyScreen(() => import('../screens/profile/Profile'), 'Profile');
+const PersonalInformation = lazyScreen(() => import('../screens/profile/PersonalInformation'), 'PersonalInformation');
+const ChangePassword = lazyScreen(() => import('../screens/profile/ChangePassword'), 'ChangePassword');
+const PaymentPayout = placeholderScreen('PaymentPayout', {
+  titleKey: 'dashboard.section.paymentsAndPayouts',
+  headerless: true,
+});
+const PaymentMethod = placeholderScreen('PaymentMethod', {
+  titleKey: 'paymentPayout.paymentMethod.title',
+  headerless: true,
+});
+const PayoutMethod = placeholderScreen('PayoutMethod', {
+  titleKey: 'paymentPayout.payoutMethod.title',
+  headerless: true,
+});
+const PayoutMethodForm = placeholderScreen('PayoutMethodForm', {
+  titleKey: 'paymentPayout.payoutMethod.form.title',
+  headerless: true,
+});
+const PayoutHistory = placeholderScreen('PayoutHistory', {
+  titleKey: 'paymentPayout.payoutHistory.title',
+  headerless: true,
+});
 const PayoutPreview = placeholderScreen('PayoutPreview', { titleKey: 'paymentPayout.payoutPreview.title' });
 const ManageSubscription = placeholderScreen('ManageSubscription', {
   titleKey: 'dashboard.section.manageSubscription',
 });
-const DeleteAccount = placeholderScreen('DeleteAccount', { titleKey: 'dashboard.section.deleteAccount' });
+const DeleteAccount = lazyScreen(() => import('../screens/profile/DeleteAccount'), 'DeleteAccount');
 
 /** The profile tab: account, payments and payouts, and the legal and site pages it opens. */
 export function ProfileStackScreen() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
-      <Stack.Screen name="Profile" component={Profile} />
-      <Stack.Screen name="PersonalInformation" component={PersonalInformation} />
-      <Stack.Screen name="ChangePassword" component={ChangePassword} />
-      <Stack.Screen name="PaymentPayout" component={PaymentPayout} />
-      <Stack.Screen name="PaymentMethod" component={PaymentMethod} />
-      <Stack.Screen name="PayoutMethod" component={PayoutMethod} />
-      <Stack.Screen name="PayoutMethodForm" component={PayoutMethodForm} />
-      <Stack.Screen name="PayoutHistory" component={PayoutHistory} />
-      <Stack.Screen name="PayoutPreview" component={PayoutPreview} />
-      <Stack.Screen name="ManageSubscription" component={ManageSubscription} />
-      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
+    <Stack.Navigator
+      initialRouteName="Profile"
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal', contentStyle: { backgroundColor: Colors.White } }}
+    >
+      <Stack.Screen name="Profile" component={Profile} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="PersonalInformation"
+        component={PersonalInformation}
+        options={{ title: t('dashboard.section.personalInfo') }}
+      />
+      <Stack.Screen
+        name="ChangePassword"
+        component={ChangePassword}
+        options={{ title: t('dashboard.section.changePassword') }}
+      />
+      <Stack.Screen name="PaymentPayout" component={PaymentPayout} options={{ headerShown: false }} />
+      <Stack.Screen name="PaymentMethod" component={PaymentMethod} options={{ headerShown: false }} />
+      <Stack.Screen name="PayoutMethod" component={PayoutMethod} options={{ headerShown: false }} />
+      <Stack.Screen name="PayoutMethodForm" component={PayoutMethodForm} options={{ headerShown: false }} />
+      <Stack.Screen name="PayoutHistory" component={PayoutHistory} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="PayoutPreview"
+        component={PayoutPreview}
+        options={{ title: t('paymentPayout.payoutPreview.title') }}
+      />
+      <Stack.Screen
+        name="ManageSubscription"
+        component={ManageSubscription}
+        options={{ title: t('dashboard.section.manageSubscription') }}
+      />
+      <Stack.Screen
+        name="DeleteAccount"
+        component={DeleteAccount}
+        options={{ title: t('dashboard.section.deleteAccount') }}
+      />
       <Stack.Screen
         name="ParkerTerms"
         component={ParkerTerms}
