@@ -243,7 +243,7 @@ export function PersonalInformation() {
               accessibilityLabel={t('profile.personalInfo.dateOfBirth')}
               testID="personal-date-of-birth"
             >
-              <Text>{form.birthDay}</Text>
+              <Text testID="personal-date-of-birth-text">{form.birthDay}</Text>
               <Icon source="calendar-outline" size={20} color={Colors.Tawatawa} />
             </Pressable>
           </FormField>
