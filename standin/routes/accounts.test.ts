@@ -261,6 +261,15 @@ describe('profile, wallet and account calls of the signed-in parker', () => {
     expect((await getUser(apiClient, user.id)).data.profilePicture?.url).toMatch(/^data:image\/png;base64,/);
   });
 
+  it('keeps the customer record with IC and passport; an update cannot give itself insurance', async () => {
+    const { data: customer } = await getCustomerByUserName(apiClient, 'parker@example.com');
+    expect(customer).toMatchObject({ identificationCard: '900412-14-5678', passportNumber: 'A12345678' });
+    await updateCustomer(apiClient, { ...customer, occupation: 'Pilot', insurance: { status: 'SUBSCRIBED' } });
+    const { data: reread } = await getCustomer(apiClient, customer.id);
+    expect(reread.occupation).toBe('Pilot');
+    expect(reread.insurance).toBeUndefined();
+  });
+
   it('changes the password only with the current one', async () => {
     const change = (password: string) =>
       resetPassword(apiClient, SEED_PARKER.userId, {

@@ -68,7 +68,10 @@ export function registerCustomers(routes: RouteTable, ctx: StandinContext): void
     const index = ctx.data.customers.findIndex((c) => c.id === body.id);
     if (index < 0) return json(404, { message: 'Customer not found' });
     if (ctx.data.customers[index]!.userId !== account.user.id) return forbidden();
-    const updated: StandinCustomer = { ...body, userId: account.user.id };
+    // The insurance follows the subscription calls only: a customer cannot write its own.
+    const { insurance } = ctx.data.customers[index]!;
+    const { insurance: _sent, ...fields } = body;
+    const updated: StandinCustomer = { ...fields, ...(insurance ? { insurance } : {}), userId: account.user.id };
     ctx.data.customers[index] = updated;
     return json(200, customerRecord(updated));
   });

@@ -84,9 +84,9 @@ export function seedAccounts(): AccountData {
         userId,
         user: { firstName: 'Pat', lastName: 'Tan', contactNumber: '+60123456789' },
         vehicles: [],
-        identificationCard: '',
-        passportNumber: '',
-        occupation: '',
+        identificationCard: '900412-14-5678',
+        passportNumber: 'A12345678',
+        occupation: 'Software Engineer',
       },
     ],
     wallets: [
