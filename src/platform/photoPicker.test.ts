@@ -17,12 +17,20 @@ jest.mock('expo-image-manipulator', () => ({
 
 describe('the file address the upload names', () => {
   it.each([
-    ['an iOS gallery pick (a bare path)', '/var/mobile/tmp/a.jpg', 'file:///var/mobile/tmp/a.jpg'],
-    ['an iOS camera shot', 'file:///var/mobile/tmp/b.jpg', 'file:///var/mobile/tmp/b.jpg'],
+    [
+      'an iOS gallery pick (a bare path)',
+      '/var/mobile/Containers/Data/cache/a.jpg',
+      'file:///var/mobile/Containers/Data/cache/a.jpg',
+    ],
+    [
+      'an iOS camera shot',
+      'file:///var/mobile/Containers/Data/cache/b.jpg',
+      'file:///var/mobile/Containers/Data/cache/b.jpg',
+    ],
     ['an Android pick', 'file:///data/user/0/app/cache/c.jpg', 'file:///data/user/0/app/cache/c.jpg'],
     ['an Android content address', 'content://media/external/images/7', 'content://media/external/images/7'],
-    ['a path with a doubled slash', '//var/tmp/d.jpg', 'file:///var/tmp/d.jpg'],
-    ['four slashes', 'file:////var/tmp/e.jpg', 'file:///var/tmp/e.jpg'],
+    ['a path with a doubled slash', '//var/cache/d.jpg', 'file:///var/cache/d.jpg'],
+    ['four slashes', 'file:////var/cache/e.jpg', 'file:///var/cache/e.jpg'],
     ['a browser pick', 'blob:http://127.0.0.1/9f', 'blob:http://127.0.0.1/9f'],
   ])('%s: %s -> %s', (_case, given, sent) => {
     expect(uploadUri(given)).toBe(sent);
@@ -37,10 +45,13 @@ describe('picking the profile photo', () => {
   beforeEach(() => {
     jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue(granted);
     jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue(granted);
-    const picked = { canceled: false, assets: [{ uri: 'file:///tmp/picked.jpg', width: 900, height: 900 }] } as never;
+    const picked = {
+      canceled: false,
+      assets: [{ uri: 'file:///data/cache/picked.jpg', width: 900, height: 900 }],
+    } as never;
     jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue(picked);
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(picked);
-    saveAsync.mockResolvedValue({ uri: 'file:///tmp/manipulated/ab12.jpg', width: 200, height: 200 });
+    saveAsync.mockResolvedValue({ uri: 'file:///data/cache/manipulated/ab12.jpg', width: 200, height: 200 });
     jest.mocked(ImageManipulator.manipulate).mockReturnValue({
       resize,
       renderAsync: async () => ({ saveAsync, release: jest.fn() }),
@@ -54,14 +65,14 @@ describe('picking the profile photo', () => {
     ['gallery', ImagePicker.launchImageLibraryAsync],
   ] as const)('%s: a square crop, then 200 × 200 as JPEG', async (kind, launch) => {
     await expect(pickProfilePhoto(kind)).resolves.toEqual({
-      uri: 'file:///tmp/manipulated/ab12.jpg',
+      uri: 'file:///data/cache/manipulated/ab12.jpg',
       type: 'image/jpeg',
       name: 'ab12.jpg',
       width: 200,
       height: 200,
     });
     expect(launch).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [1, 1] }));
-    expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///tmp/picked.jpg');
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///data/cache/picked.jpg');
     expect(resize).toHaveBeenCalledWith({ width: 200, height: 200 });
   });
 

@@ -176,7 +176,7 @@ describe('the rows', () => {
 describe('the photo', () => {
   const pictureAt = `${USER_STORE}/users/${USER.id}/profile-picture`;
   const userAt = `${USER_STORE}/users/${USER.id}`;
-  const PHOTO = { uri: 'file:///tmp/crop/1.jpg', type: 'image/jpeg', name: '1.jpg', width: 200, height: 200 };
+  const PHOTO = { uri: 'file:///data/cache/crop/1.jpg', type: 'image/jpeg', name: '1.jpg', width: 200, height: 200 };
 
   beforeEach(() => {
     jest.mocked(pickProfilePhoto).mockReset().mockResolvedValue(PHOTO);
