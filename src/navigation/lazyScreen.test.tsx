@@ -12,7 +12,10 @@ it('shows the busy indicator until the module has loaded, then its named export 
   const loaded = new Promise<void>((resolve) => {
     finish = resolve;
   });
-  const Screen = lazyScreen(() => loaded.then(() => ({ Loaded })), 'Loaded');
+  const Screen = lazyScreen<{ greeting: string }, { Loaded: typeof Loaded }>(
+    () => loaded.then(() => ({ Loaded })),
+    'Loaded',
+  );
   render(<Screen greeting="Hello" />);
   expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
   finish();
