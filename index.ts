@@ -1,9 +1,8 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { postFrameLanding } from './src/platform/frameLanding';
 
-import App from './src/App';
-
-// Expo's native hosts start the component registered as "main"; the app's own name is registered
-// beside it so hosts that ask for "Kerbly" find the same root.
-registerRootComponent(App);
-AppRegistry.registerComponent('Kerbly', () => App);
+// In a frame at one of our return addresses (the web build's hosted card set-up sending the parker
+// back), the app only tells the page above where it landed: nothing of the app starts there.
+if (!postFrameLanding(globalThis as Parameters<typeof postFrameLanding>[0])) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/main');
+}

@@ -1,3 +1,6 @@
+/** The publishable keys the web build hands to the stand-in's payment provider. */
+export const STANDIN_STRIPE_KEYS = { other: 'pk_test_standin_my', hongKong: 'pk_test_standin_hk' };
+
 // Settings that point the web build's staging servers at the stand-in servers on loopback.
 export function standinEnv(basePort) {
   const url = (offset) => `http://127.0.0.1:${basePort + offset}`;
@@ -14,6 +17,11 @@ export function standinEnv(basePort) {
     EXPO_PUBLIC_SERVER_MIN_VERSION: '2',
     // The staging web site is the app's own web build, so its links open inside it.
     EXPO_PUBLIC_STAGING_WEB_BASE_URL: url(0),
+    // The payment provider's script and hosted checkout are the stand-in's, beside the wallet.
+    EXPO_PUBLIC_STRIPE_PUBLIC_KEY: STANDIN_STRIPE_KEYS.other,
+    EXPO_PUBLIC_HK_STRIPE_PUBLIC_KEY: STANDIN_STRIPE_KEYS.hongKong,
+    EXPO_PUBLIC_STRIPE_JS_URL: `${url(2)}/stripe/v3/`,
+    EXPO_PUBLIC_STRIPE_CHECKOUT_ORIGIN: url(2),
   };
 }
 

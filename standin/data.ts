@@ -3,7 +3,15 @@ import { seedAccounts, type AccountData } from './seed/accounts';
 import type { AnnouncementItem, ParkingArea, UserVehicle } from '../src/api/records';
 import { seedDashboard } from './seed/dashboard';
 import { FEATURED_IDS, seedParkingAreas } from './seed/parking';
-import type { StoredAppointment, StoredEnquiry, StoredListing, StoredPayout, StoredRenting } from './types';
+import type {
+  EnquiryNowNotification,
+  ProviderKeyUse,
+  StoredAppointment,
+  StoredEnquiry,
+  StoredListing,
+  StoredPayout,
+  StoredRenting,
+} from './types';
 
 export interface StandinData extends AccountData {
   serverVersion: string;
@@ -32,6 +40,10 @@ export interface StandinData extends AccountData {
   banners: unknown;
   /** How the Distance Matrix answers: with the distance, with a refusal, or never. */
   distanceMatrix: 'answer' | 'fail' | 'silent';
+  /** Every enquiry-now notification of a renting, oldest first. */
+  enquiryNowNotifications: EnquiryNowNotification[];
+  /** The publishable keys the payment provider's script was given, oldest first. */
+  providerKeys: ProviderKeyUse[];
 }
 
 export function seed(): StandinData {
@@ -59,5 +71,7 @@ export function seed(): StandinData {
     payouts: dashboard.payouts,
     banners: dashboard.banners,
     distanceMatrix: 'answer',
+    enquiryNowNotifications: [],
+    providerKeys: [],
   };
 }

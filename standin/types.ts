@@ -46,3 +46,15 @@ export interface StoredPayout extends Payout {
   ownerUserId: string;
   paidOn: string;
 }
+
+/** An enquiry-now notification as the marketplace received it. */
+export interface EnquiryNowNotification {
+  rentingId: string;
+  at: string;
+}
+
+/** A publishable key the provider's script was given, and for which checkout session. */
+export interface ProviderKeyUse {
+  sessionId: string;
+  key: string;
+}

@@ -66,8 +66,13 @@ export const settings = {
   POSTHOG_API_KEY: text(process.env.EXPO_PUBLIC_POSTHOG_API_KEY, ''),
   POSTHOG_HOST: text(process.env.EXPO_PUBLIC_POSTHOG_HOST, 'https://eu.i.posthog.com'),
 
-  STRIPE_PUBLISHABLE_KEY: text(process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY, ''),
-  STRIPE_HK_PUBLISHABLE_KEY: text(process.env.EXPO_PUBLIC_STRIPE_HK_PUBLISHABLE_KEY, ''),
+  /** The payment provider's publishable keys for the card set-up: Hong Kong wallets, and every other. */
+  STRIPE_PUBLIC_KEY: text(process.env.EXPO_PUBLIC_STRIPE_PUBLIC_KEY, ''),
+  HK_STRIPE_PUBLIC_KEY: text(process.env.EXPO_PUBLIC_HK_STRIPE_PUBLIC_KEY, ''),
+  /** The provider's browser script; version 3 still offers the redirect to a checkout session. */
+  STRIPE_JS_URL: text(process.env.EXPO_PUBLIC_STRIPE_JS_URL, 'https://js.stripe.com/v3/'),
+  /** Origin of the provider's hosted checkout pages. */
+  STRIPE_CHECKOUT_ORIGIN: text(process.env.EXPO_PUBLIC_STRIPE_CHECKOUT_ORIGIN, 'https://checkout.stripe.com'),
 
   KERBLY_OFFICE_LAT: number(process.env.EXPO_PUBLIC_KERBLY_OFFICE_LAT, 3.139),
   KERBLY_OFFICE_LNG: number(process.env.EXPO_PUBLIC_KERBLY_OFFICE_LNG, 101.6869),

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
 import { AppTabScreen } from './AppTab';
+import { lazyScreen } from './lazyScreen';
 import { SearchStackScreen } from './SearchStack';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-const SetupCard = placeholderScreen('SetupCard', { titleKey: 'paymentPayout.paymentMethod.title', headerless: true });
+const SetupCard = lazyScreen(() => import('../screens/booking/SetupCard'), 'SetupCard');
 
 export function AppStackScreen() {
   return (

@@ -9,6 +9,7 @@ import { registerParking } from './parking';
 import { registerRent } from './rent';
 import { registerDashboard } from './dashboard';
 import { registerTermination } from './termination';
+import { registerBooking } from './booking';
 
 /** Route modules beyond the start-up reads register here. */
 export function registerAll(standin: Standin): void {
@@ -20,6 +21,7 @@ export function registerAll(standin: Standin): void {
   registerRent(standin.table, standin.context);
   registerDashboard(standin.table, standin.context);
   registerTermination(standin.table, standin.context);
+  registerBooking(standin.table, standin.context);
   registerParking(standin.table, standin.context);
   registerGoogle(standin.table, standin.context);
 }

@@ -94,6 +94,7 @@ export function registerRent(routes: RouteTable, ctx: StandinContext): void {
     if (problem) return errorBody(400, problem);
     const request = req.body as RentRequest;
     const vehicle = vehiclesOf(ctx, userId).find((v) => v.id === request.vehicle.id)!;
+    const area = areas(ctx).find((a) => a.id === request.requestedParkingAreaId)!;
     ctx.data.sequence += 1;
     const renting: StoredRenting = {
       id: `renting-${ctx.data.sequence}`,
@@ -101,6 +102,8 @@ export function registerRent(routes: RouteTable, ctx: StandinContext): void {
       updatedAt: new Date().toISOString(),
       startDate: request.startDate,
       requestedParkingAreaId: request.requestedParkingAreaId,
+      // a bay of the area is set aside for the enquiry at once
+      listing: { parkingAreaId: area.id, parkingBay: { bayNumber: `B1-${ctx.data.sequence}`, address: area.address } },
       adminFeePaid: false,
       paid: false,
       vehicle: { id: vehicle.id, registrationNumber: vehicle.registrationNumber },

@@ -5,6 +5,7 @@
  * gave.
  */
 import type { BankDetailsUpdate, ManageBillingRequest, SetupCardRequest, Wallet } from '../../src/api/records';
+import { escapeHtml } from '../../src/utils/html';
 import { json, type StandinAnswer, type StandinRequest } from '../http';
 import type { StandinWallet } from '../seed/accounts';
 import type { RouteTable, StandinContext } from '../standin';
@@ -31,9 +32,6 @@ function ownWallet(ctx: StandinContext, req: StandinRequest): StandinWallet | St
 }
 
 const isAnswer = (value: StandinWallet | StandinAnswer): value is StandinAnswer => 'status' in value;
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 export function registerWallet(routes: RouteTable, ctx: StandinContext): void {
   routes.userStore.on('GET', BASE, (req) => {
