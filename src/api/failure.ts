@@ -155,6 +155,14 @@ export function isFailureOf(error: unknown, kind: FailureKind): boolean {
   return error instanceof ApiFailure && error.kind === kind;
 }
 
+/**
+ * A failure of the call itself: an error status, or no answer. Not a wrong-shaped answer, and not
+ * an error of our own code; some screens report only these.
+ */
+export function isTransportFailure(error: unknown): boolean {
+  return isCallFailure(error) && !isFailureOf(error, 'bad-answer');
+}
+
 /** A failed read of a screen: an HTTP status, or no answer at all. */
 export function failureStatus(error: unknown): number | undefined {
   return error instanceof ApiFailure ? error.status : undefined;

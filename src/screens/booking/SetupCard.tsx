@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { badAnswer, isFailureOf, toFailure, withId } from '../../api/failure';
+import { badAnswer, isTransportFailure, withId } from '../../api/failure';
 import type { Wallet } from '../../api/records';
 import { getSetupCardSession, getUserWallet } from '../../api/wallet';
 import { BusyVeil } from '../../components/BusyVeil';
@@ -25,11 +25,10 @@ import { Text } from '../../theme/Text';
 import { publishableKeyFor } from './hostedCheckout';
 import { HostedCheckoutPage } from './HostedCheckoutPage';
 
-/** The "Oops!" toast of a failed start, with the server's `message`; nothing for a wrong-shaped answer. */
+/** The "Oops!" toast of a failed start, with the server's `message`; nothing for any other error. */
 function reportStartFailure(error: unknown): void {
-  const failure = toFailure(error);
-  console.warn(`Card set-up: ${failureLogLine(failure)}`);
-  if (!isFailureOf(failure, 'bad-answer')) toastFailure(failure, serverMessageOnly);
+  console.warn(`Card set-up: ${failureLogLine(error)}`);
+  if (isTransportFailure(error)) toastFailure(error, serverMessageOnly);
 }
 
 export function SetupCard() {

@@ -2,7 +2,7 @@
  * The parker's selected stored card, as every paying screen reads it: the user's wallet, then its
  * cards, and of those the first one the wallet service marks as selected.
  */
-import { withId, withList } from '../../api/failure';
+import { withId } from '../../api/failure';
 import type { CreditCard } from '../../api/records';
 import { getCreditCards, getUserWallet } from '../../api/wallet';
 import { failureLogLine } from '../../feedback/failureText';
@@ -35,7 +35,7 @@ export function useSelectedCard(): SelectedCardRead {
   const read = useScreenRead(
     async () => {
       const wallet = withId(await getUserWallet(apiClient, user!.id), 'wallet id').data;
-      const cards = withList(await getCreditCards(apiClient, wallet.id), 'card list').data;
+      const cards = (await getCreditCards(apiClient, wallet.id)).data;
       return { card: selectedCardOf(cards) };
     },
     {
