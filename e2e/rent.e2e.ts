@@ -76,7 +76,7 @@ test('a parker finds an area, looks at it three ways, opens it and asks to rent 
 
   await page.getByTestId('park-here').click();
   await expect(page.getByText('Thank you for your enquiry!')).toBeVisible();
-  await expect(page.getByTestId('screen-Booking')).toBeVisible();
+  await expect(page.getByTestId('booking')).toBeVisible();
 
   const log = await standin.requests();
   const vehiclePost = log.filter((r) => r.method === 'POST' && r.path === '/kerbly/v2/vehicles');
@@ -97,7 +97,11 @@ test('a parker finds an area, looks at it three ways, opens it and asks to rent 
     }),
   );
   expect(rentPost[0]!.authorization).toMatch(/^Bearer /);
-  await expect(page.getByTestId('screen-params')).toHaveText(JSON.stringify({ rentingId: made.id }));
+  // the booking screen reads the renting just made
+  await expect(page.getByTestId('booking-area-name')).toHaveText('Pavilion Residences');
+  expect((await standin.requests()).map((r) => `${r.method} ${r.path}`)).toContain(
+    `GET /kerbly/v2/rentings/${made.id}`,
+  );
 });
 
 async function standinData(): Promise<unknown> {

@@ -1,11 +1,40 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../theme/colors';
+
+/**
+ * How strongly the veil covers: "dark" while the screen's content is not ready or a form's request
+ * runs, "dim" over content that stays readable (a payment under way), "light" while a screen's
+ * first read is out.
+ */
+export type VeilTint = 'dark' | 'dim' | 'light';
+
+const TINTS: Record<VeilTint, { backgroundColor: string; spinner: string }> = {
+  dark: { backgroundColor: Colors.VeilDark, spinner: Colors.White },
+  dim: { backgroundColor: Colors.VeilPaying, spinner: Colors.White },
+  light: { backgroundColor: Colors.VeilLight, spinner: Colors.Grey },
+};
+
 /** Dims the whole screen and blocks it while a request runs. */
-export function BusyVeil({ visible = true, testID = 'busy-veil' }: { visible?: boolean; testID?: string }) {
+export function BusyVeil({
+  visible = true,
+  testID = 'busy-veil',
+  tint = 'dark',
+}: {
+  visible?: boolean;
+  testID?: string;
+  tint?: VeilTint;
+}) {
   if (!visible) return null;
+  const { backgroundColor, spinner } = TINTS[tint];
   return (
-    <View style={styles.veil} testID={testID} accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
-      <ActivityIndicator size="large" color="#FFFFFF" />
+    <View
+      style={[styles.veil, { backgroundColor }]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      <ActivityIndicator size="large" color={spinner} />
     </View>
   );
 }
@@ -13,7 +42,6 @@ export function BusyVeil({ visible = true, testID = 'busy-veil' }: { visible?: b
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,

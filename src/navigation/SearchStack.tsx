@@ -4,11 +4,12 @@ import SearchAutocomplete from '../screens/home/SearchAutocomplete';
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
 import FindParking from '../screens/search/FindParking';
 import RentParking from '../screens/search/RentParking';
+import { lazyScreen } from './lazyScreen';
 import type { SearchStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
-const Booking = placeholderScreen('Booking', { titleKey: 'booking.title', headerless: true });
+const Booking = lazyScreen(() => import('../screens/booking/Booking'), 'Booking');
 const Checkout = placeholderScreen('Checkout', { titleKey: 'checkout.title', headerless: true });
 const Insurance = placeholderScreen('Insurance', { titleKey: 'dashboard.insurance.title', headerless: true });
 const UnfreezeListing = placeholderScreen('UnfreezeListing', {

@@ -70,7 +70,7 @@ describe('PaymentCardBox', () => {
     expect(screen.getByTestId('payment-card-number')).toHaveTextContent(number);
     expect(screen.getByTestId('payment-card-expiry')).toHaveTextContent(expiry);
     expect(screen.getByTestId(`payment-picture-${picture}`)).toBeOnTheScreen();
-    expect(screen.queryByTestId('setup-card')).toBeNull();
+    expect(screen.queryByTestId('payment-card-setup')).toBeNull();
   });
 
   it('without a card offers "Setup Card", which opens the card set-up', async () => {

@@ -51,7 +51,7 @@ export function PaymentCardBox({ card }: { card: CreditCard | undefined }) {
         <GradientButton
           onPress={() => navigation.navigate('AppStack', { screen: 'SetupCard' })}
           gradientStyle={styles.setupFace}
-          testID="setup-card"
+          testID="payment-card-setup"
         >
           <Text style={styles.setupText}>{t('paymentPayout.paymentMethod.setupCard')}</Text>
         </GradientButton>

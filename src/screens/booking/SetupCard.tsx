@@ -5,7 +5,6 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -17,13 +16,12 @@ import { BusyVeil } from '../../components/BusyVeil';
 import { failureLogLine, serverMessageOnly } from '../../feedback/failureText';
 import { toastFailure } from '../../feedback/toast';
 import { useScreenRead } from '../../hooks/useScreenRead';
-import { useA11yLabel } from '../../localization/a11yLabels';
 import { useAnalytics } from '../../platform/analytics';
 import { useUser } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
-import { Text } from '../../theme/Text';
 import { publishableKeyFor } from './hostedCheckout';
 import { HostedCheckoutPage } from './HostedCheckoutPage';
+import { PayingHeader } from './PayingHeader';
 
 /** The "Oops!" toast of a failed start, with the server's `message`; nothing for any other error. */
 function reportStartFailure(error: unknown): void {
@@ -33,7 +31,6 @@ function reportStartFailure(error: unknown): void {
 
 export function SetupCard() {
   const { t } = useTranslation();
-  const label = useA11yLabel();
   const navigation = useNavigation();
   const analytics = useAnalytics();
   const { user, apiClient } = useUser();
@@ -110,12 +107,7 @@ export function SetupCard() {
   return (
     <View style={styles.screen} testID="setup-card">
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <View style={styles.header}>
-          <IconButton icon="chevron-left" onPress={close} accessibilityLabel={label('back')} testID="setup-card-back" />
-          <Text variant="title3" numberOfLines={1} style={styles.title}>
-            {t('paymentPayout.paymentMethod.setupCard')}
-          </Text>
-        </View>
+        <PayingHeader title={t('paymentPayout.paymentMethod.setupCard')} onBack={close} backTestID="setup-card-back" />
         <HostedCheckoutPage
           publishableKey={publishableKeyFor(wallet.region)}
           sessionId={sessionId}
@@ -131,6 +123,4 @@ export function SetupCard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  title: { flex: 1 },
 });

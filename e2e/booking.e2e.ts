@@ -1,0 +1,121 @@
+import { expect, standin, test, originUrl, type Page } from './fixtures';
+import { STANDIN_STRIPE_KEYS } from '../scripts/env.mjs';
+import { SEED_PARKER, SEED_PARKER_PASSWORD } from '../standin/seed/accounts';
+
+const PAVILION_AREA = 'pa-pavilion-residences';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.0652, longitude: 101.6035 } });
+
+interface Data {
+  rentings: { id: string; requestedParkingAreaId: string; listing?: { parkingBay?: { bayNumber?: string } } }[];
+  providerKeys: { sessionId: string; key: string }[];
+  enquiryNowNotifications: { rentingId: string }[];
+}
+const data = async (): Promise<Data> => (await fetch(`${originUrl('api')}/__standin/data`)).json();
+
+/** The seeded parker's wallet, without a card unless one is given. */
+const wallet = (region: string, cards: unknown[] = []) => ({
+  wallets: [{ id: SEED_PARKER.walletId, userId: SEED_PARKER.userId, region, cards }],
+});
+
+const today = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+
+/** Signed in, the parker searches the Pavilion, asks to rent it and lands on the booking screen. */
+async function rentPavilion(page: Page): Promise<string> {
+  await page.goto('/sign-up');
+  await page.getByTestId('auth-email').fill(SEED_PARKER.userName);
+  await page.getByTestId('auth-password').fill(SEED_PARKER_PASSWORD);
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('search-bar-press').click();
+  await page.getByTestId('place-search-input').fill('Pavilion');
+  await page.getByText(/^Pavilion Kuala Lumpur, Jalan Bukit Bintang/).click();
+  await page.getByText('Pavilion Residences').click();
+  await page.getByTestId('vehicle-model').fill('Perodua Myvi');
+  await page.getByTestId('vehicle-registration').fill('VBN 42A');
+  await page.getByTestId('vehicle-color').fill('White');
+  await page.getByText('I stay here', { exact: true }).click();
+  await page.getByTestId('park-here').click();
+  await expect(page.getByTestId('booking')).toBeVisible();
+  const made = (await data()).rentings.at(-1)!;
+  expect(made.requestedParkingAreaId).toBe(PAVILION_AREA);
+  return made.id;
+}
+
+const posts = async (path: string) => (await standin.requests()).filter((r) => r.method === 'POST' && r.path === path);
+
+test.beforeEach(async () => {
+  // a parker without vehicles or a card yet
+  await standin.data({ vehicles: {}, ...wallet('MY') });
+});
+
+test('a parker sets up a card from the booking screen and pays the booking fee', async ({ page }) => {
+  const rentingId = await rentPavilion(page);
+  const bay = (await data()).rentings.at(-1)!.listing!.parkingBay!.bayNumber!;
+
+  await expect(page.getByTestId('booking-area-name')).toHaveText('Pavilion Residences');
+  await expect(page.getByTestId('booking-bay')).toHaveText(bay);
+  await expect(page.getByTestId('booking-start-date')).toHaveText(`Start Date: ${await today(page)}`);
+  await expect(page.getByTestId('booking-vehicle')).toHaveText('Vehicle: VBN 42A');
+  // a tenth of the area's average monthly price, and its tax
+  await expect(page.getByTestId('booking-line-0')).toHaveText(/^Booking Fee\s*RM 45\.00$/);
+  await expect(page.getByTestId('booking-line-1')).toHaveText(/^Service Tax \(8%\)\s*RM 3\.60$/);
+  await expect(page.getByTestId('booking-total')).toHaveText(/^Total\s*RM 48\.60$/);
+  await expect(page.getByTestId('booking-pay')).toBeDisabled();
+
+  await page.getByText('Setup Card', { exact: true }).click();
+  await expect(page.getByTestId('setup-card')).toBeVisible();
+  await page.frameLocator('[data-testid="hosted-checkout"] iframe').getByRole('button', { name: 'Save card' }).click();
+
+  await expect(page.getByTestId('booking')).toBeVisible();
+  await expect(page.getByText('Mastercard **** **** **** 4444')).toBeVisible();
+  await expect(page.getByTestId('booking-pay')).toBeEnabled();
+  const keys = (await data()).providerKeys;
+  expect(keys.map((k) => k.key)).toEqual([STANDIN_STRIPE_KEYS.other]);
+
+  await page.getByTestId('booking-pay').click();
+  await expect(page.getByText('Payment Success!')).toBeVisible();
+  await expect(page.getByTestId('booking')).toHaveCount(0);
+  expect((await posts(`/kerbly/v2/rentings/${rentingId}/make-booking`)).map((r) => r.authorization)).toEqual([
+    expect.stringMatching(/^Bearer /),
+  ]);
+  // leaving after the payment tells the server once
+  await expect
+    .poll(async () => (await data()).enquiryNowNotifications)
+    .toEqual([expect.objectContaining({ rentingId })]);
+});
+
+test('cancelling the set-up returns with "Setup Card"; going back before paying tells the server once', async ({
+  page,
+}) => {
+  const rentingId = await rentPavilion(page);
+  await page.getByText('Setup Card', { exact: true }).click();
+  await page.frameLocator('[data-testid="hosted-checkout"] iframe').getByRole('button', { name: 'Cancel' }).click();
+
+  await expect(page.getByTestId('booking')).toBeVisible();
+  await expect(page.getByText('Setup Card', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('booking-pay')).toBeDisabled();
+  expect(await posts(`/kerbly/v2/rentings/${rentingId}/enquiry-now-notification`)).toEqual([]);
+
+  await page.getByTestId('booking-back').click();
+  await expect(page.getByTestId('booking')).toHaveCount(0);
+  await expect
+    .poll(async () => (await posts(`/kerbly/v2/rentings/${rentingId}/enquiry-now-notification`)).length)
+    .toBe(1);
+  expect(await posts(`/kerbly/v2/rentings/${rentingId}/make-booking`)).toEqual([]);
+});
+
+test("a Hong Kong wallet's card set-up uses the Hong Kong key", async ({ page }) => {
+  await standin.data(wallet('HK'));
+  await rentPavilion(page);
+  await page.getByText('Setup Card', { exact: true }).click();
+  const checkout = page.frameLocator('[data-testid="hosted-checkout"] iframe');
+  await expect(checkout.getByRole('button', { name: 'Save card' })).toBeVisible();
+  expect((await data()).providerKeys.map((k) => k.key)).toEqual([STANDIN_STRIPE_KEYS.hongKong]);
+  await checkout.getByRole('button', { name: 'Save card' }).click();
+  await expect(page.getByText('Mastercard **** **** **** 4444')).toBeVisible();
+});

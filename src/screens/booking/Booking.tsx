@@ -1,0 +1,259 @@
+/**
+ * Paying the booking fee of one renting with the selected stored card. The renting, its parking
+ * area, the prepared amount and the card load side by side; pay is offered once a card is held and
+ * the amount to pay has been shown. Leaving the screen, or putting the app aside on it, tells the
+ * server once (the enquiry-now notification).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { badAnswer, isFiniteNumber, isRecord, isTransportFailure } from '../../api/failure';
+import { getParkingArea, getRentingById, makeBooking, prepareBooking } from '../../api/marketplace';
+import type { InvoiceLineItem, ParkingArea, PaymentPreparation, Renting } from '../../api/records';
+import { BusyVeil } from '../../components/BusyVeil';
+import { GradientButton } from '../../components/GradientButton';
+import { parkingPicture } from '../../components/ParkingList';
+import { failureLogLine, serverMessageOnly, transportText } from '../../feedback/failureText';
+import { toastFailure, toastSuccess } from '../../feedback/toast';
+import { useScreenRead } from '../../hooks/useScreenRead';
+import type { SearchStackScreenProps } from '../../navigation/types';
+import { useAnalytics } from '../../platform/analytics';
+import { useUser } from '../../state/UserContext';
+import { Colors } from '../../theme/colors';
+import { Text } from '../../theme/Text';
+import { centToDollar, formatCurrency } from '../../utils/format';
+import { HardwareBackHandler } from './HardwareBackHandler';
+import { PayingHeader } from './PayingHeader';
+import { PaymentCardBox } from './PaymentCardBox';
+import { PaymentConsentText } from './PaymentConsentText';
+import { useSelectedCard } from './selectedCard';
+import { useEnquiryNowNotification } from './useEnquiryNowNotification';
+
+const FALLBACK_CURRENCY = 'MYR';
+
+/** A prepared booking with the total and the lines the screen shows; anything else is a wrong answer. */
+function checkedPreparation(data: unknown): PaymentPreparation {
+  if (!isRecord(data) || !isFiniteNumber(data.amount) || !Array.isArray(data.invoiceLineItems)) {
+    badAnswer('booking amount and lines');
+  }
+  const lines = (data.invoiceLineItems as unknown[]).filter(
+    (line): line is InvoiceLineItem => isRecord(line) && isFiniteNumber(line.amount),
+  );
+  return { amount: data.amount as number, invoiceLineItems: lines };
+}
+
+export function Booking({ navigation, route }: SearchStackScreenProps<'Booking'>) {
+  const { t } = useTranslation();
+  const analytics = useAnalytics();
+  const { apiClient } = useUser();
+  const rentingId = route.params?.rentingId;
+
+  // In place from the opening, also while the renting loads.
+  useEnquiryNowNotification(rentingId, apiClient, navigation);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const root = useNavigation();
+  const goBack = useCallback(() => {
+    Keyboard.dismiss();
+    if (navigation.canGoBack()) navigation.goBack();
+    else root.navigate('AppStack', { screen: 'Tab' });
+  }, [navigation, root]);
+
+  // 1. The renting. Without it there is nothing to pay: the parker is told and taken back.
+  const rentingRead = useScreenRead<Renting>(async () => (await getRentingById(apiClient, rentingId)).data, {
+    enabled: !!rentingId,
+    onError: (failure) => {
+      console.warn(`Booking renting: ${failureLogLine(failure)}`);
+      toastFailure(failure);
+      goBack();
+    },
+  });
+  const renting = rentingRead.data;
+
+  // 2. The screen has opened.
+  const begun = useRef(false);
+  useEffect(() => {
+    if (begun.current || !rentingId || !analytics) return;
+    begun.current = true;
+    analytics.capture('begin_pay_booking', { renting_id: rentingId });
+  }, [analytics, rentingId]);
+
+  // 3. The selected card.
+  const { card } = useSelectedCard();
+
+  // 4. The amount, prepared once per opening of the screen, also after a failure.
+  const prepareRequested = useRef(false);
+  const [preparation, setPreparation] = useState<PaymentPreparation>();
+  useEffect(() => {
+    if (!rentingId || prepareRequested.current) return;
+    prepareRequested.current = true;
+    prepareBooking(apiClient, rentingId)
+      .then((answer) => {
+        const prepared = checkedPreparation(answer.data);
+        if (mounted.current) setPreparation(prepared);
+      })
+      .catch((error: unknown) => {
+        console.warn(`Booking preparation: ${failureLogLine(error)}`);
+        if (mounted.current && isTransportFailure(error)) toastFailure(error, transportText);
+      });
+  }, [apiClient, rentingId]);
+
+  // 5. The renting's parking area, once the renting names it; never read again once held.
+  const [area, setArea] = useState<ParkingArea>();
+  const areaId = renting?.requestedParkingAreaId;
+  const areaHeld = area !== undefined;
+  useEffect(() => {
+    if (!areaId || areaHeld) return undefined;
+    let live = true;
+    getParkingArea(areaId)
+      .then((answer) => {
+        if (live && isRecord(answer.data)) setArea(answer.data);
+      })
+      .catch((error: unknown) => console.warn(`Booking parking area: ${failureLogLine(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [areaId, areaHeld]);
+
+  const currencySymbol = formatCurrency(area?.currency);
+  const total = preparation?.amount ?? 0;
+  const lines = preparation?.invoiceLineItems ?? [];
+
+  const [paying, setPaying] = useState(false);
+  const payingNow = useRef(false);
+  const canPay = card !== undefined && preparation !== undefined && !paying;
+
+  const handlePay = async () => {
+    if (!canPay || payingNow.current || !rentingId) return;
+    payingNow.current = true;
+    setPaying(true);
+    analytics?.capture('pay_booking', {
+      renting_id: rentingId,
+      amount: centToDollar(total),
+      currency: area?.currency ? area.currency : FALLBACK_CURRENCY,
+    });
+    try {
+      await makeBooking(apiClient, rentingId);
+      toastSuccess(t('booking.paymentSuccess'));
+      if (mounted.current) goBack();
+    } catch (error) {
+      console.warn(`Booking payment: ${failureLogLine(error)}`);
+      if (isTransportFailure(error)) toastFailure(error, serverMessageOnly);
+    } finally {
+      payingNow.current = false;
+      if (mounted.current) setPaying(false);
+    }
+  };
+
+  if (!renting) return <BusyVeil tint="light" testID="booking-veil" />;
+
+  const registration = renting.vehicle?.registrationNumber;
+  return (
+    <HardwareBackHandler navigation={navigation} onBack={goBack}>
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="booking">
+        <PayingHeader title={t('dashboard.rentedParking.payBookingFees')} onBack={goBack} backTestID="booking-back" />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text variant="title2">{t('booking.confirmAndBook')}</Text>
+          <Text variant="subhead" style={styles.grey}>
+            {t('booking.bookingDetailsAreBelow')}
+          </Text>
+          <View style={styles.divider} />
+          <Text variant="headline" style={styles.heading}>
+            {t('booking.yourParking')}
+          </Text>
+          {area ? (
+            <View style={styles.card} testID="booking-parking">
+              <View style={styles.cardTop}>
+                <Image source={parkingPicture(area)} style={styles.picture} testID="booking-area-picture" />
+                <View style={styles.cardNames}>
+                  <Text variant="headline" style={styles.bold} testID="booking-area-name">
+                    {area.name ?? ''}
+                  </Text>
+                  <Text variant="subhead" style={styles.grey} testID="booking-bay">
+                    {renting.listing?.parkingBay?.bayNumber ?? ''}
+                  </Text>
+                </View>
+              </View>
+              <View style={styles.divider} />
+              <Text variant="subhead" testID="booking-start-date">
+                {`${t('booking.startDate')}: `}
+                <Text variant="subhead" style={styles.bold}>
+                  {renting.startDate ?? ''}
+                </Text>
+              </Text>
+              <Text variant="subhead" testID="booking-vehicle">
+                {`${t('booking.vehicle')}: `}
+                <Text variant="subhead" style={styles.bold}>
+                  {registration ? registration : 'N/A'}
+                </Text>
+              </Text>
+            </View>
+          ) : null}
+          <View style={styles.box} testID="booking-lines">
+            {lines.map((line, index) => (
+              <View key={index} style={styles.row} testID={`booking-line-${index}`}>
+                <Text variant="subhead" style={styles.item}>
+                  {line.item}
+                </Text>
+                <Text variant="subhead">{`${currencySymbol} ${centToDollar(line.amount)}`}</Text>
+              </View>
+            ))}
+          </View>
+          {lines.length > 0 ? (
+            <View style={[styles.box, styles.row]} testID="booking-total">
+              <Text variant="headline" style={styles.bold}>
+                {t('booking.total')}
+              </Text>
+              <Text variant="headline" style={styles.bold}>{`${currencySymbol} ${centToDollar(total)}`}</Text>
+            </View>
+          ) : null}
+          <Text variant="headline" style={styles.heading}>
+            {t('booking.payWithCreditCard')}
+          </Text>
+          <PaymentCardBox card={card} />
+          <View style={styles.consent}>
+            <PaymentConsentText />
+          </View>
+          <GradientButton
+            onPress={handlePay}
+            disabled={!canPay}
+            style={!canPay && styles.halfOpacity}
+            testID="booking-pay"
+          >
+            <Text style={styles.payText}>{t('booking.confirmAndBook')}</Text>
+          </GradientButton>
+        </ScrollView>
+        <BusyVeil visible={paying} tint="dim" testID="booking-paying-veil" />
+      </SafeAreaView>
+    </HardwareBackHandler>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  body: { padding: 16, paddingTop: 4, paddingBottom: 32, gap: 8 },
+  grey: { color: Colors.Grey },
+  bold: { fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Divider, marginVertical: 8 },
+  heading: { marginTop: 8 },
+  card: { borderWidth: 1, borderColor: Colors.Divider, borderRadius: 12, padding: 12, gap: 4 },
+  cardTop: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  picture: { width: 72, height: 72, borderRadius: 8 },
+  cardNames: { flex: 1, gap: 4 },
+  box: { borderWidth: 1, borderColor: Colors.Divider, borderRadius: 12, padding: 12, gap: 8, minHeight: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  item: { flex: 1 },
+  consent: { marginTop: 8 },
+  halfOpacity: { opacity: 0.5 },
+  payText: { color: Colors.White, fontWeight: 'bold' },
+});
