@@ -24,6 +24,16 @@ const noSecretLogging = [
   },
 ];
 
+// Colours live in src/theme as named tokens (Colors and its siblings): no literal elsewhere.
+const COLOUR_MESSAGE = 'Use a colour token of src/theme/colors.ts (add one there) instead of a colour literal.';
+const noColourLiterals = [
+  { selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: COLOUR_MESSAGE },
+  { selector: 'Literal[value=/^(?:rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
+  // A named colour ('white', 'transparent') given to a colour style or property.
+  { selector: 'Property[key.name=/colou?r$/i] > Literal.value[value=/^[a-z]+$/i]', message: COLOUR_MESSAGE },
+  { selector: 'JSXAttribute[name.name=/colou?r$/i] > Literal[value=/^[a-z]+$/i]', message: COLOUR_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -37,6 +47,30 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       // axios.create and friends are the documented API.
       'import/no-named-as-default-member': 'off',
+      // Packages first, then the app's own modules, a blank line between.
+      'import/order': [
+        'error',
+        { groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']], 'newlines-between': 'always' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...noSecretLogging, ...noColourLiterals],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use the themed Text and inputs of src/theme.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

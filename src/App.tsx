@@ -36,7 +36,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: Colors.Primary, background: '#FFFFFF', card: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, primary: Colors.Primary, background: Colors.White, card: Colors.White },
   fonts: { regular: raleway('400'), medium: raleway('500'), bold: raleway('700'), heavy: raleway('700') },
 };
 

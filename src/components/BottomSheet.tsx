@@ -25,7 +25,6 @@ import {
 } from 'react-native';
 
 import { useDragClickGuard, type DragClickGuard } from './dragClickGuard';
-
 import { Colors } from '../theme/colors';
 
 /** A resting height: units from the bottom, or a share of the sheet's room such as "50%". */
@@ -260,10 +259,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    shadowColor: '#000000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   weekday: { color: Colors.Tawatawa, lineHeight: 40 },
   day: { borderRadius: 20 },
   selected: { backgroundColor: Colors.Primary900 },
-  selectedText: { color: '#FFFFFF', fontFamily: 'Raleway-Bold', fontWeight: '700' },
+  selectedText: { color: Colors.White, fontFamily: 'Raleway-Bold', fontWeight: '700' },
   disabledText: { color: Colors.Ayla },
 });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useKeptDate, type DatePickerModalProps } from './DatePickerModalCore';
 import { GradientButton } from './GradientButton';
 import { Text } from '../theme/Text';
+import { Colors } from '../theme/colors';
 
 export type DatePickerModalFrameProps = Omit<ModalProps, 'visible' | 'onRequestClose' | 'children'> & {
   isOpen: boolean;
@@ -53,13 +54,13 @@ export function DatePickerModalFrame({ isOpen, onClose, onSelect, children, ...m
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { width: '90%', maxWidth: 420, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  backdrop: { backgroundColor: Colors.Backdrop },
+  card: { width: '90%', maxWidth: 420, backgroundColor: Colors.White, borderRadius: 12, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
   body: { marginTop: 8 },
   footer: { marginBottom: 4 },
-  selectText: { color: '#FFFFFF', fontFamily: 'Raleway-SemiBold', fontWeight: '600' },
+  selectText: { color: Colors.White, fontFamily: 'Raleway-SemiBold', fontWeight: '600' },
 });
 
 export type DatePickerSheetProps = DatePickerModalProps &

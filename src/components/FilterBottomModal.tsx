@@ -16,6 +16,8 @@ import {
 import { IconButton } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { Colors } from '../theme/colors';
+
 export const SLIDE_IN_MS = 300;
 export const SLIDE_OUT_MS = 500;
 /** Downward speed, in points per millisecond, above which a released drag closes the sheet. */
@@ -107,10 +109,10 @@ export function FilterBottomModal({ visible, onDismiss, children }: FilterBottom
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.BackdropFaint },
   sheet: {
     minHeight: 200,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.White,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingBottom: 24,

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-export const GRADIENT_START = '#E5666B';
-export const GRADIENT_END = '#D93C61';
+import { Colors } from '../theme/colors';
+
+export const GRADIENT_START = Colors.GradientStart;
+export const GRADIENT_END = Colors.GradientEnd;
 
 export type GradientButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   /** Colour at the left edge. */
@@ -51,7 +53,7 @@ export function GradientButton({
 // the web draw it around the box, which includes the face's top margin, so the face carries it.
 const styles = StyleSheet.create({
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: Colors.Black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,

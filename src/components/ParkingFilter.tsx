@@ -19,7 +19,7 @@ import { SvgComponent } from './ParkingFilterReservedIcon';
 
 export const SLIDER_MIN = 0;
 export const SLIDER_MAX = 1000;
-const OFF_GLYPH = '#bfbfbf';
+const OFF_GLYPH = Colors.GlyphOff;
 
 type ToggleField = 'filterEvCharging' | 'filterHot' | 'filterReserved' | 'filterCommercial' | 'filterApartment';
 
@@ -73,8 +73,8 @@ function Toggle({ label, on, onPress, icon, testID }: ToggleProps) {
       style={[styles.toggle, on ? styles.toggleOn : styles.toggleOff]}
       testID={testID}
     >
-      {icon(on ? '#ffffff' : OFF_GLYPH)}
-      <Text style={[styles.toggleText, { color: on ? '#ffffff' : '#000000' }]}>{label}</Text>
+      {icon(on ? Colors.White : OFF_GLYPH)}
+      <Text style={[styles.toggleText, { color: on ? Colors.White : Colors.Black }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -175,7 +175,7 @@ export function ParkingFilter({ country, closeFilter }: ParkingFilterProps) {
           label={t('filter.reserved')}
           on={working.filterReserved}
           onPress={() => flip('filterReserved')}
-          icon={(color) => <SvgComponent size={25} white={color === '#ffffff'} />}
+          icon={(color) => <SvgComponent size={25} white={color === Colors.White} />}
           testID="filter-reserved"
         />
         <Toggle
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   toggleOn: { backgroundColor: Colors.Primary, borderColor: Colors.Primary },
-  toggleOff: { backgroundColor: '#ffffff', borderColor: Colors.Ayla },
+  toggleOff: { backgroundColor: Colors.White, borderColor: Colors.Ayla },
   toggleText: {},
   priceLabels: { flexDirection: 'row', justifyContent: 'space-between' },
   slider: { alignItems: 'center', minHeight: 44 },
@@ -242,5 +242,5 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', gap: 12, marginTop: 16, alignItems: 'flex-end' },
   bottomButton: { flex: 1 },
   applyFace: { marginTop: 0, height: 44, borderRadius: 22 },
-  applyText: { color: '#ffffff' },
+  applyText: { color: Colors.White },
 });

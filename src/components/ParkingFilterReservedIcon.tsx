@@ -1,7 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-export const RESERVED_ICON_GREY = '#bfbfbf';
-export const RESERVED_ICON_WHITE = '#fff';
+import { Colors } from '../theme/colors';
+
+export const RESERVED_ICON_GREY = Colors.GlyphOff;
+export const RESERVED_ICON_WHITE = Colors.White;
 
 export interface SvgComponentProps {
   /** Drawn width and height. */

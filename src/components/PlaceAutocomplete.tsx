@@ -19,6 +19,7 @@ import { shieldFollowingTaps } from './TapShield';
 import { TextInput, type TextInputProps } from '../theme/inputs';
 import { getPlaceAutocomplete, getPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '../api/google';
 import { useScreenRead } from '../hooks/useScreenRead';
+import { Colors } from '../theme/colors';
 
 export const PLACE_MIN_LENGTH = 2;
 export const PLACE_DEBOUNCE_MS = 200;
@@ -186,7 +187,7 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
             style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.rowPressed]}
             testID={`${testID}-row-${index}`}
           >
-            {markerIcons ? <MaterialCommunityIcons name="map-marker" size={20} color="#6B7280" /> : null}
+            {markerIcons ? <MaterialCommunityIcons name="map-marker" size={20} color={Colors.Grey} /> : null}
             <Text style={styles.rowText} numberOfLines={2}>
               {row.description}
             </Text>
@@ -219,16 +220,16 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
 
 const styles = StyleSheet.create({
   list: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.White,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D0D4DD',
+    borderColor: Colors.Ayla,
     overflow: 'hidden',
   },
   listBelow: { marginTop: 4 },
   listAbove: { marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 12 },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E7EB' },
-  rowPressed: { backgroundColor: '#F3F4F6' },
-  rowText: { flex: 1, fontSize: 15, color: '#111827' },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.Divider },
+  rowPressed: { backgroundColor: Colors.Pressed },
+  rowText: { flex: 1, fontSize: 15, color: Colors.Ink },
 });

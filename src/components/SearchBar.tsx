@@ -4,13 +4,14 @@
  */
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconButton, TextInput, type TextInputProps } from 'react-native-paper';
-
+import { IconButton } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { useParkingFilter } from '../state/ParkingFilterContext';
 import { FilterBottomModal } from './FilterBottomModal';
 import { ParkingFilter } from './ParkingFilter';
+import { Colors } from '../theme/colors';
+import { SearchInput, type TextInputProps } from '../theme/inputs';
 
 const filterPicture = require('../assets/search/filter.png');
 const filterOnPicture = require('../assets/search/filter-on.png');
@@ -46,11 +47,7 @@ export function SearchBar({
   const closeFilter = () => setFilterOpen(false);
 
   const field = (
-    <TextInput
-      mode="flat"
-      dense
-      underlineColor="transparent"
-      activeUnderlineColor="transparent"
+    <SearchInput
       style={styles.input}
       editable={!isHome}
       pointerEvents={isHome ? 'none' : undefined}
@@ -99,11 +96,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.White,
     borderRadius: 28,
     paddingHorizontal: 4,
     height: 52,
-    shadowColor: '#000000',
+    shadowColor: Colors.Black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 6,
@@ -111,7 +108,7 @@ const styles = StyleSheet.create({
   },
   icon: { margin: 0 },
   textArea: { flex: 1 },
-  input: { backgroundColor: 'transparent', fontSize: 15, height: 44 },
+  input: { backgroundColor: Colors.Transparent, fontSize: 15, height: 44 },
   filterButton: { padding: 10 },
   filterPicture: { width: 24, height: 24 },
 });

@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Auth } from '../screens/auth/Auth';
 import { OtpVerification } from '../screens/auth/OtpVerification';
 import type { AuthStackParamList } from './types';
+import { Colors } from '../theme/colors';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const white = { backgroundColor: '#FFFFFF' };
+const white = { backgroundColor: Colors.White };
 
 export function AuthStackScreen() {
   const { t } = useTranslation();

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Home } from '../screens/home/Home';
 import type { HomeStackParamList } from './types';
+import { Colors } from '../theme/colors';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -11,7 +12,7 @@ export function HomeStackScreen() {
       <Stack.Screen
         name="Home"
         component={Home}
-        options={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+        options={{ headerShown: false, contentStyle: { backgroundColor: Colors.White } }}
       />
     </Stack.Navigator>
   );

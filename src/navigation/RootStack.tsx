@@ -4,6 +4,7 @@ import { useRestoreStoredUser } from '../state/UserContext';
 import { AppStackScreen } from './AppStack';
 import { AuthStackScreen } from './AuthStack';
 import type { RootStackParamList } from './types';
+import { Colors } from '../theme/colors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,7 +17,11 @@ export function RootStackScreen() {
       <Stack.Screen
         name="AuthStack"
         component={AuthStackScreen}
-        options={{ headerShown: false, animation: 'slide_from_bottom', contentStyle: { backgroundColor: '#FFFFFF' } }}
+        options={{
+          headerShown: false,
+          animation: 'slide_from_bottom',
+          contentStyle: { backgroundColor: Colors.White },
+        }}
       />
     </Stack.Navigator>
   );

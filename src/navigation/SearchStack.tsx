@@ -6,6 +6,7 @@ import FindParking from '../screens/search/FindParking';
 import RentParking from '../screens/search/RentParking';
 import { lazyScreen } from './lazyScreen';
 import type { SearchStackParamList } from './types';
+import { Colors } from '../theme/colors';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
@@ -17,7 +18,7 @@ const UnfreezeListing = placeholderScreen('UnfreezeListing', {
   headerless: true,
 });
 
-const white = { backgroundColor: '#FFFFFF' };
+const white = { backgroundColor: Colors.White };
 
 /** The parker's road from the place search to paying, laid over the tabs while it is open. */
 export function SearchStackScreen() {

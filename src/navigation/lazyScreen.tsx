@@ -41,5 +41,5 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White },
 });

@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { AlertButton, AlertOptions } from './alert';
+import { Colors } from '../theme/colors';
+import { Text } from '../theme/Text';
 
 export type { AlertButton, AlertOptions } from './alert';
 
@@ -56,9 +58,7 @@ export function AlertHost() {
       >
         <Dialog.Title testID="alert-title">{current.title}</Dialog.Title>
         <Dialog.Content>
-          <Text variant="bodyMedium" testID="alert-message">
-            {current.message}
-          </Text>
+          <Text testID="alert-message">{current.message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
           {current.buttons.map((button, index) => (
@@ -79,4 +79,4 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({ dialog: { backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ dialog: { backgroundColor: Colors.White } });

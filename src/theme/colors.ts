@@ -27,12 +27,57 @@ export const Colors = {
   Backdrop: 'rgba(0, 0, 0, 0.4)',
   /** Warning icons (the alert of the confirmation dialogs). */
   Warning: '#F59E0B',
-  /** Nothing drawn (the undrawn sides of a triangle made of borders). */
+  /** Nothing drawn (the undrawn sides of a triangle made of borders, an input without underline). */
   Transparent: 'transparent',
   /** The face of a plain success message. */
   MessageSuccess: '#299A8B',
   /** A pale primary surface behind notices and chosen options. */
   MessageSurface: '#FDF0F0',
+  /** The brand gradient of the main buttons and headers, from its first colour to its last. */
+  GradientStart: '#E5666B',
+  GradientEnd: '#D93C61',
+  /** Strong text on white (names, the rows of a list). */
+  Ink: '#111827',
+  /** Dark text of a card's description. */
+  InkDark: '#1F2937',
+  /** Soft text on white (subtitles, an empty list's note). */
+  InkSoft: '#4B5563',
+  /** The text of a message drawn in place of a page. */
+  Charcoal: '#333333',
+  /** The text of an input's placeholder drawn by hand. */
+  Placeholder: '#9CA3AF',
+  /** A row while it is pressed. */
+  Pressed: '#F3F4F6',
+  /** The chosen row of a picker. */
+  ChosenRow: '#FDF0F0',
+  /** The ground of a picture not yet loaded. */
+  PictureGround: '#EEF0F4',
+  /** The ground of a help-topic card's picture. */
+  CardGround: '#FFF5F5',
+  /** The ground of an open answer. */
+  AnswerGround: '#F2F2F2',
+  /** The heading row and the other rows of a table in a legal document. */
+  TableHead: '#F4CBCC',
+  TableRow: 'white',
+  /** A glyph switched off (a filter not chosen). */
+  GlyphOff: '#bfbfbf',
+  /** The label of a switch not chosen. */
+  SwitchOff: '#797575',
+  /** The one-time code's expiry line. */
+  Expiry: '#F5A623',
+  /** The results map's ground (there are no tiles on the web build) and the device's dot. */
+  MapGround: '#E8ECEF',
+  DeviceDot: '#4285F4',
+  /** The dots of the pages not shown, over a picture. */
+  DotFaint: 'rgba(255,255,255,0.45)',
+  /** The system spinner of a web page loading. */
+  SpinnerGrey: 'grey',
+  /** The faint page behind the filter. */
+  BackdropFaint: 'rgba(0,0,0,0.2)',
+  /** The page behind a bottom sheet form. */
+  BackdropSheet: 'rgba(0,0,0,0.35)',
+  /** The light veil over a form while it is sent. */
+  VeilSending: 'rgba(255,255,255,0.6)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

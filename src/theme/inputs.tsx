@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
@@ -9,6 +9,11 @@ import { Text } from './Text';
 
 type PaperTextInputProps = ComponentProps<typeof PaperTextInput>;
 export type TextInputProps = Omit<PaperTextInputProps, 'mode'>;
+/** What a ref to one of these fields holds (focus, blur, clear). */
+export type TextInputHandle = ComponentRef<typeof PaperTextInput>;
+
+/** An icon at either end of a field (`left` / `right`). */
+export const InputIcon = PaperTextInput.Icon;
 
 const INPUT_HEIGHT = 42;
 const CORNER_RADIUS = 8;
@@ -33,6 +38,22 @@ export function TextInput({ style, contentStyle, outlineStyle, disabled, error, 
       contentStyle={[styles.inputText, contentStyle]}
       outlineStyle={[styles.outline, outlineStyle]}
       {...rest}
+    />
+  );
+}
+
+/**
+ * A search box: a flat field without an underline, drawn on the box around it (the search bar,
+ * the help search). Its look comes from the caller's style.
+ */
+export function SearchInput(props: TextInputProps) {
+  return (
+    <PaperTextInput
+      mode="flat"
+      dense
+      underlineColor={Colors.Transparent}
+      activeUnderlineColor={Colors.Transparent}
+      {...props}
     />
   );
 }

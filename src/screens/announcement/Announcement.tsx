@@ -46,14 +46,14 @@ export function Announcement({ itemData, hideAnnouncement }: Props) {
 
   return (
     <LinearGradient
-      colors={['#E5666B', '#D93C61']}
+      colors={[Colors.GradientStart, Colors.GradientEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.backdrop, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
       testID="announcement"
     >
       <View style={styles.titleRow}>
-        <Icon source="bullhorn-outline" size={26} color="#FFFFFF" />
+        <Icon source="bullhorn-outline" size={26} color={Colors.White} />
         <Text variant="title1" style={styles.title}>
           {t('announcement.title')}
         </Text>
@@ -91,8 +91,8 @@ export function Announcement({ itemData, hideAnnouncement }: Props) {
       <PaginationDots
         count={itemData.length}
         index={index}
-        color="rgba(255,255,255,0.45)"
-        activeColor="#FFFFFF"
+        color={Colors.DotFaint}
+        activeColor={Colors.White}
         style={styles.dots}
       />
 
@@ -102,16 +102,16 @@ export function Announcement({ itemData, hideAnnouncement }: Props) {
             label={t('announcement.dontShowAgain')}
             status={dontShowAgain ? 'checked' : 'unchecked'}
             onPress={() => setDontShowAgain((ticked) => !ticked)}
-            color="#FFFFFF"
-            uncheckedColor="#FFFFFF"
+            color={Colors.White}
+            uncheckedColor={Colors.White}
             position="leading"
             labelStyle={styles.checkboxLabel}
             style={styles.checkbox}
             testID="announcement-dont-show-again"
           />
           <GradientButton
-            startColor="#FFFFFF"
-            endColor="#FFFFFF"
+            startColor={Colors.White}
+            endColor={Colors.White}
             onPress={goToHome}
             style={styles.continue}
             testID="announcement-continue"
@@ -129,15 +129,15 @@ export function Announcement({ itemData, hideAnnouncement }: Props) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  title: { color: '#FFFFFF', marginLeft: 10 },
+  title: { color: Colors.White, marginLeft: 10 },
   page: { alignItems: 'center' },
   card: {
     flex: 1,
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     borderRadius: 16,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -145,11 +145,11 @@ const styles = StyleSheet.create({
   },
   imageBox: { flex: 1 },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  description: { ...raleway('700'), padding: 12, textAlign: 'center', color: '#1F2937' },
+  description: { ...raleway('700'), padding: 12, textAlign: 'center', color: Colors.InkDark },
   dots: { marginTop: 16 },
   controls: { width: '85%', marginTop: 8 },
   checkbox: { paddingHorizontal: 0 },
-  checkboxLabel: { color: '#FFFFFF', textAlign: 'left', ...raleway('500') },
+  checkboxLabel: { color: Colors.White, textAlign: 'left', ...raleway('500') },
   continue: { width: '100%' },
   continueText: { ...raleway('600'), color: Colors.Primary900 },
 });

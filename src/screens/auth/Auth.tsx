@@ -1,6 +1,6 @@
 import { useContext, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Icon, IconButton, TextInput as PaperTextInput } from 'react-native-paper';
+import { Button, Checkbox, Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import type { CompositeScreenProps } from '@react-navigation/native';
@@ -17,7 +17,7 @@ import type { AuthStackScreenProps, OtpUserInfo, RootStackScreenProps } from '..
 import { UserContext } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
 import { raleway } from '../../theme/fonts';
-import { TextInput } from '../../theme/inputs';
+import { InputIcon, TextInput } from '../../theme/inputs';
 import { Text } from '../../theme/Text';
 import { AuthBackground } from './AuthBackground';
 import { BusyVeil } from '../../components/BusyVeil';
@@ -183,7 +183,7 @@ export function Auth({ navigation, route }: Props) {
               autoCorrect={false}
               autoComplete="email"
               textContentType="emailAddress"
-              left={<PaperTextInput.Icon icon="email-outline" color={Colors.Tawatawa} />}
+              left={<InputIcon icon="email-outline" color={Colors.Tawatawa} />}
               testID="auth-email"
             />
             {mode === 'signUp' ? (
@@ -240,7 +240,7 @@ export function Auth({ navigation, route }: Props) {
                 autoComplete={mode === 'signUp' ? 'new-password' : 'current-password'}
                 textContentType={mode === 'signUp' ? 'newPassword' : 'password'}
                 right={
-                  <PaperTextInput.Icon
+                  <InputIcon
                     icon={passwordHidden ? 'eye-off-outline' : 'eye-outline'}
                     color={Colors.Tawatawa}
                     onPress={() => setPasswordHidden((hidden) => !hidden)}
@@ -317,7 +317,7 @@ export function Auth({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.White },
   fill: { flex: 1 },
   content: { paddingHorizontal: 24, flexGrow: 1 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -12 },
@@ -341,6 +341,6 @@ const styles = StyleSheet.create({
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginLeft: -8 },
   termsText: { flex: 1 },
   fullWidth: { alignSelf: 'stretch' },
-  submitLabel: { ...raleway('700'), color: '#FFFFFF', fontSize: 16 },
+  submitLabel: { ...raleway('700'), color: Colors.White, fontSize: 16 },
   switchButton: { marginTop: 16, borderColor: Colors.Primary, borderRadius: 15 },
 });

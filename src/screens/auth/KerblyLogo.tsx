@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markLetter: { ...raleway('700'), color: '#FFFFFF', fontSize: 26, lineHeight: 32 },
+  markLetter: { ...raleway('700'), color: Colors.White, fontSize: 26, lineHeight: 32 },
   word: { ...raleway('700'), color: Colors.Primary900, fontSize: 30, letterSpacing: 4, lineHeight: 38 },
 });

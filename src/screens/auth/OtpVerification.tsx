@@ -1,6 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import type { TextInput as PaperTextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import type { CompositeScreenProps } from '@react-navigation/native';
 
@@ -14,7 +13,7 @@ import type { AuthStackScreenProps, RootStackScreenProps } from '../../navigatio
 import { UserContext } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
 import { raleway } from '../../theme/fonts';
-import { TextInput } from '../../theme/inputs';
+import { TextInput, type TextInputHandle } from '../../theme/inputs';
 import { Text } from '../../theme/Text';
 import { BusyVeil } from '../../components/BusyVeil';
 import { KerblyLogo } from './KerblyLogo';
@@ -27,7 +26,7 @@ import { useAnalytics } from '../../platform/analytics';
 export const RESEND_AFTER_SECONDS = 120;
 
 type Props = CompositeScreenProps<AuthStackScreenProps<'OtpVerification'>, RootStackScreenProps<'AuthStack'>>;
-type BoxRef = ComponentRef<typeof PaperTextInput>;
+type BoxRef = TextInputHandle;
 
 const NO_USER_INFO = { userName: '', firstName: '', lastName: '', contactNumber: '' };
 
@@ -231,15 +230,15 @@ export function OtpVerification({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.White },
   fill: { flex: 1 },
   content: { padding: 24, paddingTop: 32, gap: 24 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     borderRadius: 16,
     padding: 20,
     gap: 16,
-    shadowColor: '#000000',
+    shadowColor: Colors.Black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 8,
@@ -251,7 +250,7 @@ const styles = StyleSheet.create({
   // The box, not the text field's own minimum width, sets the width, so the digit sits centred.
   boxText: { textAlign: 'center', fontSize: 20, width: '100%', minWidth: 0 },
   line: { textAlign: 'center' },
-  expiry: { color: '#F5A623' },
+  expiry: { color: Colors.Expiry },
   resendIdle: { color: Colors.Tawatawa },
   resend: { color: Colors.Primary, textDecorationLine: 'underline' },
   progress: { textAlign: 'center', color: Colors.Primary },

@@ -15,7 +15,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { IconButton, TextInput as PaperTextInput } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -28,7 +28,7 @@ import { toastError, toastSuccess } from '../../feedback/toast';
 import { PlaceAutocomplete } from '../../components/PlaceAutocomplete';
 import { useUser } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
-import { FormLabel, TextInput } from '../../theme/inputs';
+import { FormLabel, InputIcon, TextInput } from '../../theme/inputs';
 import { Text } from '../../theme/Text';
 import { buildEnquiry, firstMissingValue } from './enquiry';
 
@@ -154,7 +154,7 @@ export function EnquiryModal({ isOpen, onClose }: EnquiryModalProps) {
                   <TextInput
                     value={startDate.toLocaleDateString()}
                     editable={false}
-                    right={<PaperTextInput.Icon icon="calendar" />}
+                    right={<InputIcon icon="calendar" />}
                   />
                 </View>
               </Pressable>
@@ -201,25 +201,25 @@ export function EnquiryModal({ isOpen, onClose }: EnquiryModalProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  overlay: { backgroundColor: Colors.BackdropSheet },
   avoider: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     height: '70%',
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.White,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
   head: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 20, paddingTop: 12 },
   headText: { flex: 1, paddingTop: 8 },
-  subtitle: { marginTop: 4, color: '#4B5563' },
+  subtitle: { marginTop: 4, color: Colors.InkSoft },
   body: { paddingHorizontal: 20, paddingBottom: 16, paddingTop: 8 },
   label: { marginTop: 14 },
   footer: { paddingHorizontal: 20, paddingBottom: 16 },
   send: { width: '100%' },
   sendFace: { marginTop: 0 },
   dimmed: { opacity: 0.5 },
-  sendText: { color: '#ffffff' },
-  veil: { backgroundColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center' },
+  sendText: { color: Colors.White },
+  veil: { backgroundColor: Colors.VeilSending, alignItems: 'center', justifyContent: 'center' },
 });

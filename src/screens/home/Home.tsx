@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { SearchBar } from '../../components/SearchBar';
 import type { AppStackParamList } from '../../navigation/types';
 import { FeaturedParking } from './FeaturedParking';
+import { Colors } from '../../theme/colors';
 
 export function Home() {
   const { t } = useTranslation();
@@ -46,7 +47,7 @@ export function Home() {
 export default Home;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.White },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4, paddingTop: 8 },
   bar: { flex: 1 },
   list: { flex: 1, marginTop: 12 },

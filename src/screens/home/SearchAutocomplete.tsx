@@ -151,7 +151,7 @@ export default function SearchAutocomplete() {
                 style={({ pressed }) => [styles.place, pressed && styles.pressed]}
                 accessibilityRole="button"
               >
-                <MaterialCommunityIcons name="map-marker" size={20} color="#6B7280" />
+                <MaterialCommunityIcons name="map-marker" size={20} color={Colors.Grey} />
                 <Text variant="regular">{place.description}</Text>
               </Pressable>
             ))}
@@ -163,12 +163,12 @@ export default function SearchAutocomplete() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.White },
   content: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 24 },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   back: { marginLeft: -4, marginTop: 4 },
   field: { flex: 1 },
   nearby: { alignSelf: 'flex-start', marginTop: 8, marginLeft: 40 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 12 },
-  pressed: { backgroundColor: '#F3F4F6' },
+  pressed: { backgroundColor: Colors.Pressed },
 });

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Linking, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { Block, Inline, LegalDocumentData, TableRowData } from './documentModel';
 import { legalStyles as styles, weightStyle } from './legalStyles';
+import { Text } from '../../theme/Text';
 
 type BodyWeight = 'regular' | '500';
 

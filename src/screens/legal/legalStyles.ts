@@ -6,8 +6,8 @@ import { raleway } from '../../theme/fonts';
 const legalColors = {
   link: Colors.Primary900,
   title: Colors.Primary900,
-  text: '#000000',
-  border: '#000000',
+  text: Colors.Black,
+  border: Colors.Black,
 } as const;
 
 // The layout's spacing scale: one step is 4 points.
@@ -19,7 +19,7 @@ const FACE = { regular: raleway('400'), '500': raleway('500'), bold: raleway('70
 export const weightStyle = (weight: keyof typeof FACE): TextStyle => FACE[weight];
 
 export const legalStyles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1, backgroundColor: Colors.White },
   scrollContent: { paddingTop: step(2), paddingHorizontal: step(4), paddingBottom: step(8) },
   title: {
     fontSize: 25,

@@ -12,6 +12,7 @@ import {
   type LegalDocumentData,
 } from './documentModel';
 import { legalSettings } from './legalSettings';
+import { Colors } from '../../theme/colors';
 
 const { companyName, officeAddressLines, officeHours } = legalSettings;
 
@@ -25,7 +26,7 @@ const collectionPoint: Inline[] = [
 ];
 
 const feeRow = (leftColumn: string, rightColumn: string) => ({
-  bgColor: 'white',
+  bgColor: Colors.TableRow,
   weight: '500' as const,
   leftColumn,
   rightColumn,
@@ -83,7 +84,7 @@ export const parkerTermsEn: LegalDocumentData = {
       'a fee for delivering the access card, remote control or other access device of the building (the "Access Device") to the Driver, calculated according to the following table:',
     ),
     table(
-      { bgColor: '#F4CBCC', weight: 'bold', leftColumn: 'Description', rightColumn: 'Fee' },
+      { bgColor: Colors.TableHead, weight: 'bold', leftColumn: 'Description', rightColumn: 'Fee' },
       feeRow('Base fee', 'RM 3.20'),
       feeRow('First 15 km (per km)', 'RM 1.00'),
       feeRow('Second 15 km (per km)', 'RM 1.25'),

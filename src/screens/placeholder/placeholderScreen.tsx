@@ -5,6 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '../../theme/Text';
+import { Colors } from '../../theme/colors';
 
 export interface PlaceholderOptions {
   /** Text key of the screen's title. */
@@ -54,7 +55,7 @@ export function placeholderScreen(routeName: string, { titleKey, headerless = fa
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, padding: 16, backgroundColor: '#FFFFFF' },
+  body: { flexGrow: 1, padding: 16, backgroundColor: Colors.White },
   topRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  params: { color: '#6B7280' },
+  params: { color: Colors.Grey },
 });

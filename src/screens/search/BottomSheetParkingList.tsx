@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   price: { alignItems: 'flex-end' },
   button: { marginTop: 10, height: 44 },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: Colors.White, fontWeight: 'bold' },
 });

@@ -4,7 +4,6 @@ import { setupServer } from 'msw/node';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { SnapCarousel } from '../../components/SnapCarousel';
-
 import type { ParkingArea } from '../../api/records';
 import { area, many, regionState, renderSearch, SEARCH_URL } from './searchTestKit';
 

@@ -214,7 +214,7 @@ export default function FindParking({ navigation }: SearchStackScreenProps<'Find
             setGrid(false);
           }}
           style={styles.fab}
-          color="#FFFFFF"
+          color={Colors.White}
           testID="view-map"
         />
       ) : null}
@@ -224,7 +224,7 @@ export default function FindParking({ navigation }: SearchStackScreenProps<'Find
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.White },
   grow: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
   overlayTop: { position: 'absolute', top: 0, left: 0, right: 0 },

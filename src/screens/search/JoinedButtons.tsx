@@ -57,10 +57,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
   },
   joined: { borderLeftWidth: 1, borderLeftColor: Colors.Primary },
   on: { backgroundColor: Colors.Primary },
-  text: { color: '#000000', fontSize: 13, textAlign: 'center' },
-  onText: { color: '#FFFFFF' },
+  text: { color: Colors.Black, fontSize: 13, textAlign: 'center' },
+  onText: { color: Colors.White },
 });

@@ -7,6 +7,7 @@ import { RegionContext } from '../../state/RegionContext';
 import { Text } from '../../theme/Text';
 import { CENTRE_MARK, CENTRE_MARK_SIZE, hasPosition, PIN_PICTURES, pinLook, regionAfterMove } from './mapRules';
 import { useAnalytics } from '../../platform/analytics';
+import { Colors } from '../../theme/colors';
 
 interface PinProps {
   area: ParkingArea & { location: { latitude: number; longitude: number } };
@@ -91,6 +92,6 @@ export default function Map() {
 
 const styles = StyleSheet.create({
   pinPicture: { width: '100%', height: '100%', position: 'absolute' },
-  pinLabel: { position: 'absolute', color: '#FFFFFF', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  pinLabel: { position: 'absolute', color: Colors.White, fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   centreMark: { position: 'absolute', width: CENTRE_MARK_SIZE, height: CENTRE_MARK_SIZE, pointerEvents: 'none' },
 });

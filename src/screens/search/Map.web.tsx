@@ -29,6 +29,7 @@ import {
   type MapRegion,
 } from './mapRules';
 import { useAnalytics } from '../../platform/analytics';
+import { Colors } from '../../theme/colors';
 
 interface Box {
   width: number;
@@ -236,18 +237,18 @@ export default function Map() {
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: '#E8ECEF', overflow: 'hidden', cursor: 'grab' } as object,
+  surface: { backgroundColor: Colors.MapGround, overflow: 'hidden', cursor: 'grab' } as object,
   pin: { position: 'absolute' },
   pinPicture: { width: '100%', height: '100%', position: 'absolute' },
-  pinLabel: { position: 'absolute', color: '#FFFFFF', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  pinLabel: { position: 'absolute', color: Colors.White, fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   centreMark: { position: 'absolute', width: CENTRE_MARK_SIZE, height: CENTRE_MARK_SIZE, pointerEvents: 'none' },
   device: {
     position: 'absolute',
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#4285F4',
+    backgroundColor: Colors.DeviceDot,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.White,
   },
 });

@@ -8,6 +8,7 @@ import { Text } from '../../theme/Text';
 import { formatDisplayMonthlyPrice } from '../../utils/format';
 import { AreaBadges } from './AreaBadges';
 import { areaPicture } from './pictures';
+import { Colors } from '../../theme/colors';
 
 export const CARD_WIDTH = 330;
 export const CARD_GAP = 25;
@@ -131,10 +132,10 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: STRIP_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

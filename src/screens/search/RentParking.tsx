@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, ScrollView, Share, StyleSheet, View } from 'react-native';
-import { BusyVeil } from '../../components/BusyVeil';
 import { useNavigation } from '@react-navigation/native';
 import { Button, IconButton, Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { BusyVeil } from '../../components/BusyVeil';
 import { getParkingAreaBySlug, getParkingAreas } from '../../api/marketplace';
 import { areaLinkFailureText, failureLogLine } from '../../feedback/failureText';
 import { toastError } from '../../feedback/toast';
@@ -252,7 +252,7 @@ export default function RentParking({ navigation, route }: SearchStackScreenProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.White },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   headerTitle: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 16 },
   headerSpace: { width: 48 },
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   outlined: { borderColor: Colors.Primary, borderRadius: 10 },
   bottomBar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
   parkHereFace: { marginTop: 0, height: 44 },
-  parkHereText: { color: '#FFFFFF', fontWeight: 'bold' },
+  parkHereText: { color: Colors.White, fontWeight: 'bold' },
   halfOpacity: { opacity: 0.5 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
   failedText: { textAlign: 'center' },

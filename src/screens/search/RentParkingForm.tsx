@@ -159,7 +159,7 @@ export const RentParkingForm = forwardRef<RentParkingFormHandle>(function RentPa
   if (!selectedParking) {
     return (
       <View style={styles.veil} testID="rent-form-veil">
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={Colors.White} />
       </View>
     );
   }
@@ -297,7 +297,7 @@ export const RentParkingForm = forwardRef<RentParkingFormHandle>(function RentPa
 const styles = StyleSheet.create({
   veil: {
     minHeight: 200,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: Colors.VeilDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -314,8 +314,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
   },
-  placeholder: { color: '#9CA3AF' },
+  placeholder: { color: Colors.Placeholder },
   toggle: { color: Colors.Blue, marginTop: 10 },
 });

@@ -8,6 +8,7 @@ import { Text } from '../../theme/Text';
 import { AreaBadges } from './AreaBadges';
 import { areaPicture } from './pictures';
 import { nearbyHeadText, nearbyPriceText } from './searchResults';
+import { Colors } from '../../theme/colors';
 
 const Tile = memo(function Tile({ area, onPress }: { area: ParkingArea; onPress: (area: ParkingArea) => void }) {
   return (
@@ -47,7 +48,7 @@ export function ViewNearbyParking({
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#6B7280', fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
+  heading: { color: Colors.Grey, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { width: '48%', marginBottom: 16 },
   picture: { width: '100%', height: 155, borderRadius: 8 },

@@ -4,11 +4,12 @@ import { List } from 'react-native-paper';
 
 import { FaqAnswer } from './FaqAnswer';
 import type { FaqEntry, FaqSection } from './faq/faqTypes';
+import { Colors } from '../../theme/colors';
 
-const ANSWER_GROUND = '#F2F2F2';
+const ANSWER_GROUND = Colors.AnswerGround;
 
 function Indicator({ isExpanded }: { isExpanded: boolean }) {
-  return <List.Icon icon={isExpanded ? 'chevron-up' : 'chevron-down'} color="#000" />;
+  return <List.Icon icon={isExpanded ? 'chevron-up' : 'chevron-down'} color={Colors.Black} />;
 }
 
 /** One accordion of its own (closed at first), so any number of rows can be open at once. */
@@ -80,8 +81,8 @@ export function FaqSubcategory({ faqList }: { faqList?: readonly FaqSection[] })
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
-  row: { backgroundColor: '#fff', paddingVertical: 4 },
-  title: { fontWeight: 'bold', color: '#000', fontSize: 15 },
+  row: { backgroundColor: Colors.White, paddingVertical: 4 },
+  title: { fontWeight: 'bold', color: Colors.Black, fontSize: 15 },
   answer: { backgroundColor: ANSWER_GROUND, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   sectionBody: { backgroundColor: ANSWER_GROUND, paddingHorizontal: 8 },
 });

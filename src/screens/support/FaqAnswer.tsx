@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { Colors } from '../../theme/colors';
 import type { FaqContent, FaqRun } from './faq/faqTypes';
+import { Text } from '../../theme/Text';
 
 /** One spacing step of the answers' layout. */
 const STEP = 8;
@@ -65,7 +65,7 @@ export function FaqAnswer({ content }: { content: FaqContent }) {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 14, lineHeight: 20, marginBottom: STEP, color: '#000' },
+  paragraph: { fontSize: 14, lineHeight: 20, marginBottom: STEP, color: Colors.Black },
   indented: { marginLeft: 4 * STEP },
   listItem: { flexDirection: 'row' },
   itemText: { flex: 1, marginLeft: STEP },

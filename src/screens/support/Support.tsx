@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text, TextInput } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { i18n } from '../../localization/i18n';
 import { Colors } from '../../theme/colors';
+import { InputIcon, SearchInput } from '../../theme/inputs';
+import { Text } from '../../theme/Text';
 import {
   AccountTab,
   BRAND_GRADIENT,
@@ -130,23 +131,19 @@ export function Support() {
         <Text style={styles.title} accessibilityRole="header">
           {t('support.title')}
         </Text>
-        <TextInput
+        <SearchInput
           testID="support-search-input"
-          mode="flat"
           value={searchTerm}
           onChangeText={onSearch}
           placeholder={t('support.searchPlaceholder')}
           accessibilityLabel={t('support.searchPlaceholder')}
           style={styles.search}
           contentStyle={styles.searchText}
-          underlineColor="transparent"
-          activeUnderlineColor="transparent"
-          dense
           autoCorrect={false}
           returnKeyType="search"
           right={
             // Searching runs as the user types; the icon only marks the box.
-            <TextInput.Icon
+            <InputIcon
               icon="magnify"
               color={Colors.Primary900}
               accessibilityLabel={t('support.searchPlaceholder')}
@@ -177,16 +174,16 @@ export function Support() {
 export default Support;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.White },
   header: {
     paddingHorizontal: 16,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
     overflow: 'hidden',
   },
-  title: { color: '#fff', fontSize: 26, fontWeight: 'bold', marginBottom: 12 },
+  title: { color: Colors.White, fontSize: 26, fontWeight: 'bold', marginBottom: 12 },
   search: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 24,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
@@ -196,8 +193,8 @@ const styles = StyleSheet.create({
   searchText: { fontSize: 15, paddingLeft: 12 },
   strip: { paddingTop: 12 },
   stripItem: { paddingHorizontal: 10, paddingTop: 4, alignItems: 'stretch' },
-  stripLabel: { color: '#fff', fontSize: 14, fontWeight: '600', textTransform: 'none' },
-  stripBar: { height: 3, marginTop: 8, borderRadius: 2, backgroundColor: 'transparent' },
-  stripBarSelected: { backgroundColor: '#fff' },
+  stripLabel: { color: Colors.White, fontSize: 14, fontWeight: '600', textTransform: 'none' },
+  stripBar: { height: 3, marginTop: 8, borderRadius: 2, backgroundColor: Colors.Transparent },
+  stripBarSelected: { backgroundColor: Colors.White },
   scene: { flex: 1 },
 });

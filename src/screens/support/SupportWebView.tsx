@@ -1,11 +1,12 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { config } from '../../api/config';
 import { CHINESE_LOCALES } from '../../localization/i18n';
 import { WebPage, type WebPageRequest } from '../../platform/WebPage';
+import { Colors } from '../../theme/colors';
+import { Text } from '../../theme/Text';
 
 /** Origin of the operator's public web site for this build, without a trailing slash. */
 const WEB_BASE_URL = config.WEB_BASE_URL;
@@ -117,7 +118,7 @@ export function SupportWebView({ route, navigation }: Props) {
       />
       {phase === 'loading' ? (
         <View style={styles.overlay} testID="support-web-view-loading">
-          <ActivityIndicator size="large" color="grey" />
+          <ActivityIndicator size="large" color={Colors.SpinnerGrey} />
         </View>
       ) : null}
       {phase === 'failed' ? (
@@ -130,7 +131,7 @@ export function SupportWebView({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.White },
   page: { flex: 1 },
   overlay: {
     position: 'absolute',
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failed: { backgroundColor: 'white', paddingHorizontal: 32 },
-  message: { fontSize: 15, textAlign: 'center', color: '#333333' },
+  failed: { backgroundColor: Colors.White, paddingHorizontal: 32 },
+  message: { fontSize: 15, textAlign: 'center', color: Colors.Charcoal },
 });

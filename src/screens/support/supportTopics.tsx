@@ -9,7 +9,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { i18n } from '../../localization/i18n';
@@ -27,8 +26,10 @@ import { PaymentsOwnerZht, PaymentsParkerZht } from './faq/payments.zhHant';
 import { ParkerEn } from './faq/parker.en';
 import { ParkerZht } from './faq/parker.zhHant';
 import { isTraditionalChineseLocale, removeQuestionNumber, searchFaq } from './faqSearch';
+import { Colors } from '../../theme/colors';
+import { Text } from '../../theme/Text';
 
-export const BRAND_GRADIENT = ['#E5666B', '#D93C61'] as const;
+export const BRAND_GRADIENT = [Colors.GradientStart, Colors.GradientEnd] as const;
 
 export type SupportTabKey = 'all' | 'getStarted' | 'account' | 'payments' | 'parker' | 'owner' | 'insurance' | 'mrt';
 
@@ -120,7 +121,9 @@ export function PaymentsTab() {
               style={[styles.switchButton, chosen ? styles.switchChosen : styles.switchOther]}
               onPress={() => setAudience(key)}
             >
-              <Text style={[styles.switchLabel, { color: chosen ? '#fff' : SWITCH_GREY }]}>{t(`support.${key}`)}</Text>
+              <Text style={[styles.switchLabel, { color: chosen ? Colors.White : SWITCH_GREY }]}>
+                {t(`support.${key}`)}
+              </Text>
             </Pressable>
           );
         })}
@@ -176,8 +179,8 @@ export function SearchResultsTab({ searchTerm }: { searchTerm: string }) {
   );
 }
 
-const SWITCH_CHOSEN = '#de4d65';
-const SWITCH_GREY = '#797575';
+const SWITCH_CHOSEN = Colors.Primary900;
+const SWITCH_GREY = Colors.SwitchOff;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -192,16 +195,16 @@ const styles = StyleSheet.create({
     margin: 8,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  cardPicture: { width: '100%', height: 110, backgroundColor: '#FFF5F5' },
+  cardPicture: { width: '100%', height: 110, backgroundColor: Colors.CardGround },
   cardStrip: { minHeight: 36, paddingHorizontal: 8, paddingVertical: 8, justifyContent: 'center' },
-  cardLabel: { color: '#fff', fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  cardLabel: { color: Colors.White, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   switch: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   switchButton: {
     flex: 1,
@@ -212,7 +215,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   switchChosen: { backgroundColor: SWITCH_CHOSEN, borderColor: SWITCH_CHOSEN },
-  switchOther: { backgroundColor: '#fff', borderColor: SWITCH_GREY },
+  switchOther: { backgroundColor: Colors.White, borderColor: SWITCH_GREY },
   switchLabel: { fontSize: 14, fontWeight: 'bold' },
-  noResults: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', marginTop: 32, color: '#000' },
+  noResults: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', marginTop: 32, color: Colors.Black },
 });
