@@ -11,9 +11,10 @@ import { useTranslation } from 'react-i18next';
 
 import { raleway } from '../theme/fonts';
 import { Text } from '../theme/Text';
+import { Colors } from '../theme/colors';
 
 /** The heading's colour, the same green on every theme. */
-export const GPS_OFF_HEADING_COLOUR = '#0af13e';
+export const GPS_OFF_HEADING_COLOUR = Colors.GpsOffHeading;
 
 const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
@@ -83,8 +84,8 @@ export function LocationServicesDialogHost() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF' },
+  dialog: { backgroundColor: Colors.White },
   // a level-2 heading: the size and weight a second-level title has in the system's own dialogs
   heading: { ...raleway('700'), fontSize: 24, lineHeight: 30, color: GPS_OFF_HEADING_COLOUR, marginBottom: 12 },
-  description: { fontSize: 16, lineHeight: 22, color: '#1F2937' },
+  description: { fontSize: 16, lineHeight: 22, color: Colors.InkDark },
 });

@@ -63,6 +63,8 @@ export const Colors = {
   GlyphOff: '#bfbfbf',
   /** The label of a switch not chosen. */
   SwitchOff: '#797575',
+  /** The heading of the dialog that asks to switch location services on. */
+  GpsOffHeading: '#0af13e',
   /** The one-time code's expiry line. */
   Expiry: '#F5A623',
   /** The results map's ground (there are no tiles on the web build) and the device's dot. */
