@@ -112,7 +112,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose, closeButto
 const ROW_HEIGHT = 48;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.White },
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4 },
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   row: {
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.Ayla,
   },
-  chosen: { backgroundColor: '#FDF0F0' },
+  chosen: { backgroundColor: Colors.ChosenRow },
   flag: { fontSize: 22, width: 30 },
   name: { flex: 1 },
   code: { color: Colors.Tawatawa },

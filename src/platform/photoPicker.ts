@@ -5,6 +5,7 @@
  */
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
 import { fileNameOf, PHOTO_SIDE, uploadUri, type PickedPhoto, type PickKind } from './photoFile';
 
 export type { PickedPhoto, PickKind };
