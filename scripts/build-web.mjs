@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 
 import { standinEnv, WEB_PORT } from './env.mjs';
 
-export function buildWeb(basePort, outDir) {
+/** The export command and its environment, for callers that run it their own way. */
+export function buildCommand(basePort, outDir) {
   const env = {
     ...process.env,
     ...standinEnv(basePort),
@@ -12,10 +13,12 @@ export function buildWeb(basePort, outDir) {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    stdio: 'inherit',
-    env,
-  });
+  return { command: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], env };
+}
+
+export function buildWeb(basePort, outDir) {
+  const { command, args, env } = buildCommand(basePort, outDir);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
