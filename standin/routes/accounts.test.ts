@@ -34,6 +34,7 @@ import {
 } from '../../src/api/wallet';
 import { settings } from '../../src/config/settings';
 import { SEED_PARKER, SEED_PARKER_PASSWORD } from '../seed/accounts';
+import { signJwt } from '../jwt';
 import { Standin } from '../standin';
 import { http } from '../testClient';
 import { registerAll } from './index';
@@ -163,13 +164,60 @@ describe('sign-up with a one-time code', () => {
     await expect(signUp(registration('654321'))).resolves.toMatchObject({ status: 201 });
   });
 
-  it('an address that is already registered is refused at the code request', async () => {
-    const error = await requestOtp({
-      userName: 'parker@example.com',
-      contactNumber: '+60123456789',
-      platform: 'KERBLY',
+  it.each([
+    ['e-mail address', { userName: 'PARKER@example.com', contactNumber: '+60198765432' }, 'e-mail address'],
+    ['mobile number', { userName: 'someone.new@example.com', contactNumber: '+60123456789' }, 'mobile number'],
+  ])('a %s that an account already has is refused at the code request', async (_name, who, what) => {
+    const error = await requestOtp({ ...who, platform: 'KERBLY' }).catch((e: unknown) => e);
+    expect((error as ApiFailure).status).toBe(400);
+    expect(serverErrorText(error)).toBe(`An account with this ${what} already exists`);
+    expect(standin.context.data.otpCodes).toEqual({});
+  });
+
+  it('refuses, at registration too, a second account with the same address', async () => {
+    // codes asked for one address on two numbers: the first registration takes the address
+    await requestOtp({ ...person, platform: 'KERBLY' });
+    await requestOtp({ userName: person.userName, contactNumber: '+85298765432', platform: 'KERBLY' });
+    await signUp(registration('123456'));
+    const second = await signUp({
+      ...registration('123456'),
+      customer: { user: { firstName: 'Wai', lastName: 'Lee', contactNumber: '+85298765432' } },
     }).catch((e: unknown) => e);
-    expect(serverErrorText(error)).toBe('An account with this e-mail address already exists');
+    expect((second as ApiFailure).status).toBe(400);
+    expect(serverErrorText(second)).toBe('An account with this e-mail address already exists');
+    expect(standin.context.data.accounts.filter((a) => a.user.userName === person.userName)).toHaveLength(1);
+  });
+
+  it('a code expires after the time the app counts down', async () => {
+    standin.context.settings.otpLifetimeSeconds = 0;
+    await requestOtp({ ...person, platform: 'KERBLY' });
+    const expired = await signUp(registration('123456')).catch((e: unknown) => e);
+    expect(serverErrorText(expired)).toBe('OTP code has expired. Please request a new one.');
+    expect(standin.context.data.accounts.some((a) => a.user.userName === person.userName)).toBe(false);
+
+    // a new code, asked for again, is accepted for the whole lifetime
+    standin.context.settings.otpLifetimeSeconds = 120;
+    const before = Date.now();
+    await requestOtp({ ...person, platform: 'KERBLY' });
+    expect(standin.context.data.otpCodes[person.contactNumber]!.expiresAt).toBeGreaterThanOrEqual(before + 120_000);
+    await expect(signUp(registration('123456'))).resolves.toMatchObject({ status: 201 });
+  });
+
+  it('allows three wrong codes; after them the code is void until a new one is asked for', async () => {
+    await requestOtp({ ...person, platform: 'KERBLY' });
+    const answers: (string | undefined)[] = [];
+    for (const code of ['000001', '000002', '000003', '123456']) {
+      answers.push(serverErrorText(await signUp(registration(code)).catch((e: unknown) => e)));
+    }
+    expect(answers).toEqual([
+      'Invalid OTP code',
+      'Invalid OTP code',
+      'Too many wrong OTP codes. Please request a new one.',
+      'Invalid OTP code',
+    ]);
+    await requestOtp({ ...person, platform: 'KERBLY' });
+    await expect(signUp(registration('000009')).catch((e: unknown) => e)).resolves.toBeDefined();
+    await expect(signUp(registration('123456'))).resolves.toMatchObject({ status: 201 });
   });
 });
 
@@ -203,7 +251,7 @@ describe('tokens, as a real server checks them', () => {
     expect(refused).toHaveLength(2);
   });
 
-  it("expired, forged and missing tokens get 401 with an empty body; another user's records 403 with a body", async () => {
+  it("expired, forged, never-expiring and missing tokens get 401 with an empty body; another user's records 403 with a body", async () => {
     standin.context.settings.tokenLifetimeSeconds = -10;
     const expired = (await login({ username: 'parker@example.com', password: SEED_PARKER_PASSWORD })).data.access_token;
     standin.context.settings.tokenLifetimeSeconds = 300;
@@ -213,7 +261,9 @@ describe('tokens, as a real server checks them', () => {
     const user = `${urls.userStore}/user-store/v1/users/${SEED_PARKER.userId}`;
     const as = (token?: string) => ({ headers: token ? { authorization: `Bearer ${token}` } : {} });
 
-    for (const token of [expired, `${valid}x`, refresh, undefined]) {
+    // genuinely signed, but never expiring: a real server refuses it
+    const noExpiry = signJwt({ user_id: SEED_PARKER.userId, typ: 'Bearer' }, standin.context.settings.jwtSecret);
+    for (const token of [expired, `${valid}x`, refresh, noExpiry, undefined]) {
       const res = await http.get(user, as(token));
       expect(res.status).toBe(401);
       expect(res.data).toBe('');

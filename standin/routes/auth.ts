@@ -37,14 +37,13 @@ export function accountByUserName(ctx: StandinContext, userName: string): Standi
   return ctx.data.accounts.find((a) => a.user.userName.toLowerCase() === wanted);
 }
 
-/** The account of a genuine, unexpired bearer token. */
-/** The signed-in user's id when the bearer token is genuine and unexpired. */
+/** The signed-in user's id when the bearer token is genuine and unexpired; a token without an expiry never is. */
 export function bearerUserId(ctx: StandinContext, req: StandinRequest): string | undefined {
   const header = req.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
   const claims = verifyJwt(header.slice('Bearer '.length), ctx.settings.jwtSecret);
   if (!claims || typeof claims.user_id !== 'string') return undefined;
-  if (typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now()) return undefined;
+  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) return undefined;
   // a genuine token of an account that is gone counts as no token
   const userId = claims.user_id;
   return ctx.data.accounts.some((account) => account.user.id === userId) ? userId : undefined;

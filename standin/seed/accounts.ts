@@ -32,6 +32,10 @@ export interface StandinWallet extends Wallet {
 export interface OtpEntry {
   userName: string;
   code: string;
+  /** When the code stops being accepted (ms since the epoch). */
+  expiresAt: number;
+  /** Wrong codes still allowed before the code is void. */
+  triesLeft: number;
 }
 
 export interface CardSetupSession {
@@ -53,7 +57,7 @@ export interface AccountData {
   wallets: StandinWallet[];
   /** Refresh tokens issued and not revoked; a test revokes them by emptying the list. */
   refreshTokens: string[];
-  /** The one-time code sent to each mobile number, until a registration uses it. */
+  /** The one-time code sent to each mobile number, until a registration uses it or it runs out. */
   otpCodes: Record<string, OtpEntry>;
   passwordResetRequests: string[];
   deletionRequests: { customerId: string; reason: string; description: string }[];
