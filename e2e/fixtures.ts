@@ -1,6 +1,6 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 
-import { portOf, type OriginName } from '../standin/standin';
+import { CONTROL_HEADER, CONTROL_HEADER_VALUE, portOf, type OriginName } from '../standin/standin';
 
 const basePort = Number(process.env.E2E_BASE_PORT ?? 4410);
 export type { OriginName };
@@ -17,13 +17,22 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+// Every control call carries the test runner's header: the stand-in answers no other caller.
+const CONTROL = { [CONTROL_HEADER]: CONTROL_HEADER_VALUE };
+
 async function post(path: string, body?: unknown) {
   const res = await fetch(control(path), {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...CONTROL },
     body: JSON.stringify(body ?? {}),
   });
   if (!res.ok) throw new Error(`stand-in control ${path} answered ${res.status}`);
+}
+
+async function get<T>(path: string): Promise<T> {
+  const res = await fetch(control(path), { headers: CONTROL });
+  if (!res.ok) throw new Error(`stand-in control ${path} answered ${res.status}`);
+  return (await res.json()) as T;
 }
 
 /** What a test may ask of the stand-in servers. */
@@ -40,7 +49,9 @@ export const standin = {
   }) => post('override', o),
   settings: (s: Record<string, unknown>) => post('settings', s),
   data: (d: Record<string, unknown>) => post('data', d),
-  requests: async (): Promise<LoggedRequest[]> => (await fetch(control('requests'))).json(),
+  /** The stand-in's whole data set as it is now. */
+  snapshot: <T = unknown>() => get<T>('data'),
+  requests: () => get<LoggedRequest[]>('requests'),
   /** The whole data set as the stand-in holds it now (records with what only the stand-in keeps). */
   stored: async (): Promise<Record<string, unknown>> => (await fetch(control('data'))).json(),
 };

@@ -1,4 +1,4 @@
-import { expect, originUrl, standin, test, type Page } from './fixtures';
+import { expect, standin, test, type Page } from './fixtures';
 import { SEED_PARKER, SEED_PARKER_PASSWORD } from '../standin/seed/accounts';
 import type { ParkingArea } from '../src/api/records';
 
@@ -105,7 +105,7 @@ test('a parker finds an area, looks at it three ways, opens it and asks to rent 
 });
 
 async function standinData(): Promise<unknown> {
-  return (await fetch(`${originUrl('api')}/__standin/data`)).json();
+  return standin.snapshot();
 }
 
 test('dragging the map searches around the new centre and keeps the place searched', async ({ page }) => {

@@ -1,5 +1,6 @@
 /** A small router over node:http for the stand-in servers: one listener per origin. */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 
 export interface StandinRequest {
   origin: string;
@@ -11,6 +12,8 @@ export interface StandinRequest {
   body: unknown;
   rawBody: string;
   params: Record<string, string>;
+  /** The connection that carried it: how many requests it carried before, and how old it is. */
+  connection?: { earlier: number; ageMs: number };
 }
 
 export interface StandinAnswer {
@@ -75,6 +78,8 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
   }
 }
 
+// Only these headers may come from a page: anything else (the control API's header) fails the
+// browser's preflight.
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -85,7 +90,12 @@ const CORS = {
 export type Dispatch = (req: StandinRequest) => Promise<StandinAnswer>;
 
 export function listen(origin: string, port: number, dispatch: Dispatch): Promise<Server> {
+  const connections = new WeakMap<Socket, { openedAt: number; requests: number }>();
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    const seen = connections.get(req.socket) ?? { openedAt: Date.now(), requests: 0 };
+    connections.set(req.socket, seen);
+    const connection = { earlier: seen.requests, ageMs: Date.now() - seen.openedAt };
+    seen.requests += 1;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
@@ -106,6 +116,7 @@ export function listen(origin: string, port: number, dispatch: Dispatch): Promis
           body: parseBody(rawBody, req.headers['content-type']),
           rawBody,
           params: {},
+          connection,
         };
         let answer: StandinAnswer;
         try {
@@ -130,6 +141,7 @@ export function listen(origin: string, port: number, dispatch: Dispatch): Promis
       })();
     });
   });
+  server.on('connection', (socket: Socket) => connections.set(socket, { openedAt: Date.now(), requests: 0 }));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve(server));

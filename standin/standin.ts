@@ -1,7 +1,9 @@
 /**
  * The stand-in servers: one listener per origin the app talks to, an in-memory seeded data set,
  * a log of what reached them, and a control API (on the marketplace origin, under /__standin) for
- * tests to reset the data, set answers and read the log.
+ * tests to reset the data, set answers and read the log. The control API answers only requests
+ * that carry `CONTROL_HEADER`; browsers never send it (the CORS answer does not allow it), so no
+ * page can reset or read the data.
  */
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,6 +11,18 @@ import type { AddressInfo } from 'node:net';
 import { seed, type StandinData } from './data';
 import { errorBody, json, listen, Router, type StandinAnswer, type StandinRequest } from './http';
 import { registerAppInfo } from './routes/appInfo';
+
+/** The header, and its value, that the test runner sends with every control call. */
+export const CONTROL_HEADER = 'x-standin-control';
+export const CONTROL_HEADER_VALUE = 'test-runner';
+
+/**
+ * How soon after a dropped request the browser's own resend of it arrives. Chromium sends a
+ * request again by itself when a kept-alive connection closes without an answer.
+ */
+const RESEND_WINDOW_MS = 500;
+/** A connection younger than this, with no request before, was opened for the request it carries. */
+const FRESH_CONNECTION_MS = 100;
 
 export const ORIGINS = ['web', 'api', 'userStore', 'keycloak', 'static', 'ip', 'google'] as const;
 export type OriginName = (typeof ORIGINS)[number];
@@ -46,7 +60,15 @@ export interface LoggedRequest {
 
 export interface StandinContext {
   data: StandinData;
-  settings: { tokenLifetimeSeconds: number; jwtSecret: string; otpCode: string };
+  settings: {
+    tokenLifetimeSeconds: number;
+    jwtSecret: string;
+    otpCode: string;
+    /** How long a one-time code is accepted: the app counts the same 120 s down. */
+    otpLifetimeSeconds: number;
+    /** Wrong codes accepted before a code is void and a new one must be asked for. */
+    otpWrongTries: number;
+  };
 }
 
 export type RouteTable = Record<OriginName, Router>;
@@ -65,6 +87,8 @@ export function originUrls(basePort: number): Record<OriginName, string> {
 export class Standin {
   readonly context: StandinContext;
   private overrides: Override[] = [];
+  /** Dropped requests whose resend by the browser is expected, until when. */
+  private readonly resendsDue = new Map<string, number>();
   readonly log: LoggedRequest[] = [];
   private servers: Server[] = [];
   private routes: RouteTable;
@@ -75,6 +99,8 @@ export class Standin {
       tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 300,
       jwtSecret: process.env.STANDIN_JWT_SECRET ?? 'stand-in-signing-secret',
       otpCode: process.env.STANDIN_OTP_CODE ?? '123456',
+      otpLifetimeSeconds: 120,
+      otpWrongTries: 3,
     };
     this.context = { data: seed(), settings: { ...this.defaults } };
     this.routes = Object.fromEntries(ORIGINS.map((o) => [o, new Router()])) as RouteTable;
@@ -90,13 +116,27 @@ export class Standin {
     this.context.data = seed();
     this.context.settings = { ...this.defaults };
     this.overrides = [];
+    this.resendsDue.clear();
     this.log.length = 0;
   }
 
   private async dispatch(origin: OriginName, req: StandinRequest): Promise<StandinAnswer> {
-    if (origin === 'api' && req.path.startsWith('/__standin/')) return this.control(req);
+    if (origin === 'api' && req.path.startsWith('/__standin/')) {
+      if (req.headers[CONTROL_HEADER] !== CONTROL_HEADER_VALUE) {
+        return errorBody(403, 'The control API answers the test runner only');
+      }
+      return this.control(req);
+    }
     if (origin === 'web') {
       return this.options.web ? this.options.web(req) : json(404);
+    }
+    // The browser sending again, by itself, a request that was just dropped: the app sent it once,
+    // so it is logged once and dropped as well.
+    const key = `${origin} ${req.method} ${req.path} ${req.rawBody}`;
+    const resendDue = this.resendsDue.get(key);
+    if (resendDue !== undefined) {
+      this.resendsDue.delete(key);
+      if (resendDue >= Date.now()) this.dropping(key, req);
     }
     this.log.push({
       origin,
@@ -113,12 +153,24 @@ export class Standin {
       if (override.times !== undefined && --override.times <= 0) {
         this.overrides.splice(this.overrides.indexOf(override), 1);
       }
-      if (override.drop) throw new DropConnection();
+      if (override.drop) this.dropping(key, req);
       return { status: override.status, body: override.body };
     }
     const found = this.routes[origin].match(req.method, req.path);
     if (!found) return errorBody(404, `No stand-in route for ${req.method} ${req.path}`);
     return found.handler({ ...req, params: found.params });
+  }
+
+  /**
+   * Drops the connection of a request. Chromium sends a request again once when a connection it
+   * had kept alive closes without an answer; that resend is expected (and dropped in turn) unless
+   * the connection was opened for this very request.
+   */
+  private dropping(key: string, req: StandinRequest): never {
+    const fresh =
+      req.connection !== undefined && req.connection.earlier === 0 && req.connection.ageMs < FRESH_CONNECTION_MS;
+    if (!fresh) this.resendsDue.set(key, Date.now() + RESEND_WINDOW_MS);
+    throw new DropConnection();
   }
 
   private control(req: StandinRequest): StandinAnswer {

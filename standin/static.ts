@@ -16,7 +16,13 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves the web export, with index.html for any path that is not a file (the app's own links). */
+const NOT_FOUND: StandinAnswer = { status: 404, body: 'Not found', headers: { 'cache-control': 'no-store' } };
+
+/**
+ * Serves the web export as a host would: a file when the address names one, a 404 when the named
+ * file is missing (a script, picture or font that failed to build shows up as a failed request),
+ * and index.html for an address without a file extension (a page: the app's own links).
+ */
 export function staticSite(root: string): (req: StandinRequest) => Promise<StandinAnswer> {
   const base = normalize(root) + sep;
   return async (req): Promise<StandinAnswer> => {
@@ -27,14 +33,14 @@ export function staticSite(root: string): (req: StandinRequest) => Promise<Stand
       path = '/';
     }
     const file = normalize(join(base, path));
-    const inside = file.startsWith(base);
-    if (inside && extname(file) !== '') {
+    if (extname(path) !== '') {
+      if (!file.startsWith(base)) return NOT_FOUND;
       try {
         const content = await readFile(file);
         const type = TYPES[extname(file)] ?? 'application/octet-stream';
         return { status: 200, body: content, headers: { 'content-type': type } };
       } catch {
-        // fall through to the app page
+        return NOT_FOUND;
       }
     }
     const index = await readFile(join(base, 'index.html'));

@@ -6,7 +6,7 @@ import { signJwt } from '../jwt';
 import { SEED_PARKER } from '../seed/accounts';
 import { BANNER_FILE_PATH, OTHER_USER_ID } from '../seed/dashboard';
 import { Standin } from '../standin';
-import { http } from '../testClient';
+import { controlHttp, http } from '../testClient';
 import { registerAll } from './index';
 
 const standin = new Standin({ basePort: 0 });
@@ -26,7 +26,7 @@ const as = () => ({ headers: { authorization: `Bearer ${token()}` } });
 const call = (method: string, path: string, body?: unknown) =>
   http.request({ method, url: api(path), data: body, ...as() });
 const stored = async (kind: 'listings' | 'rentings', id: string) => {
-  const data = (await http.get(`${urls.api}/__standin/data`)).data as Record<string, { id: string }[]>;
+  const data = (await controlHttp.get(`${urls.api}/__standin/data`)).data as Record<string, { id: string }[]>;
   return data[kind]!.find((record) => record.id === id) as Record<string, unknown>;
 };
 const titles = (record: { actionables?: { title: string }[] }) => (record.actionables ?? []).map((a) => a.title);
@@ -309,7 +309,7 @@ describe('the banner file', () => {
     expect(page.status).toBe(200);
     expect(page.headers['content-type']).toContain('text/html');
 
-    await http.post(`${urls.api}/__standin/data`, { banners: { not: 'a list' } });
+    await controlHttp.post(`${urls.api}/__standin/data`, { banners: { not: 'a list' } });
     expect((await http.get(`${urls.static}${BANNER_FILE_PATH}`)).data).toEqual({ not: 'a list' });
   });
 });
