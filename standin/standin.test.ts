@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { Standin } from './standin';
-import { registerAll } from './routes';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { Agent, request as nodeRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { registerAll } from './routes';
+import { Standin } from './standin';
 import type { StandinRequest } from './http';
 import { staticSite } from './static';
 import { controlHttp, http } from './testClient';
