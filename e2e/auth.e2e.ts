@@ -250,7 +250,7 @@ test('the signed-in state survives a reload of the page', async ({ page }) => {
 
   // A screen that reads the user's own records once someone is signed in: the rent form asks
   // for the parker's vehicles with the stored token; signed out it would ask for nothing.
-  const data = (await standin.snapshot()) as {
+  const data = (await standin.stored()) as {
     parkingAreas: { active: boolean; additionalInformation: { slugName?: string } }[];
   };
   const slug = data.parkingAreas.find((area) => area.active && area.additionalInformation.slugName)!

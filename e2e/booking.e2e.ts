@@ -1,4 +1,4 @@
-import { expect, standin, test, originUrl, type Page } from './fixtures';
+import { expect, standin, test, type Page } from './fixtures';
 import { STANDIN_STRIPE_KEYS } from '../scripts/env.mjs';
 import { SEED_PARKER, SEED_PARKER_PASSWORD } from '../standin/seed/accounts';
 
@@ -11,7 +11,7 @@ interface Data {
   providerKeys: { sessionId: string; key: string }[];
   enquiryNowNotifications: { rentingId: string }[];
 }
-const data = async (): Promise<Data> => (await fetch(`${originUrl('api')}/__standin/data`)).json();
+const data = (): Promise<Data> => standin.stored<Data>();
 
 /** The seeded parker's wallet, without a card unless one is given. */
 const wallet = (region: string, cards: unknown[] = []) => ({

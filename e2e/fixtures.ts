@@ -49,11 +49,9 @@ export const standin = {
   }) => post('override', o),
   settings: (s: Record<string, unknown>) => post('settings', s),
   data: (d: Record<string, unknown>) => post('data', d),
-  /** The stand-in's whole data set as it is now. */
-  snapshot: <T = unknown>() => get<T>('data'),
   requests: () => get<LoggedRequest[]>('requests'),
   /** The whole data set as the stand-in holds it now (records with what only the stand-in keeps). */
-  stored: async (): Promise<Record<string, unknown>> => (await fetch(control('data'))).json(),
+  stored: <T = Record<string, unknown>>() => get<T>('data'),
 };
 
 interface PageProblems {

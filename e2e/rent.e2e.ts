@@ -105,7 +105,7 @@ test('a parker finds an area, looks at it three ways, opens it and asks to rent 
 });
 
 async function standinData(): Promise<unknown> {
-  return standin.snapshot();
+  return standin.stored();
 }
 
 test('dragging the map searches around the new centre and keeps the place searched', async ({ page }) => {

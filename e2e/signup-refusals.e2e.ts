@@ -38,7 +38,7 @@ test('a one-time code typed after it expired is refused, and no account is made'
   // back to waiting for a code: the boxes are empty, the parker is not signed in
   await expect(page.getByTestId('otp-box-0')).toHaveValue('');
   await expect(page.getByTestId('otp-screen')).toBeVisible();
-  const data = await standin.snapshot<Accounts>();
+  const data = await standin.stored<Accounts>();
   expect(data.accounts.map((a) => a.user.userName)).not.toContain('mei.lim@example.my');
   expect(await page.evaluate(() => localStorage.getItem('access-token'))).toBeNull();
 });
@@ -48,7 +48,7 @@ test('a second account with an e-mail address already registered is refused at t
   watch,
 }) => {
   watch.allow(/HTTP 400: POST .*\/kerbly\/v2\/auth\/register-otp$|status of 400/);
-  const before = (await standin.snapshot<Accounts>()).accounts.length;
+  const before = (await standin.stored<Accounts>()).accounts.length;
   await fillSignUp(page, SEED_PARKER.userName, '176543210');
 
   await expect(page.getByText('An account with this e-mail address already exists')).toBeVisible();
@@ -56,7 +56,7 @@ test('a second account with an e-mail address already registered is refused at t
   await expect(page.getByTestId('otp-screen')).toHaveCount(0);
   await expect(page.getByTestId('auth-email')).toHaveValue(SEED_PARKER.userName);
   await expect(page.getByTestId('auth-first-name')).toHaveValue('Mei');
-  const data = await standin.snapshot<Accounts>();
+  const data = await standin.stored<Accounts>();
   expect(data.accounts).toHaveLength(before);
   expect(data.otpCodes).toEqual({});
   const codeRequests = (await standin.requests()).filter((r) => r.path === '/kerbly/v2/auth/register-otp');

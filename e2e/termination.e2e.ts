@@ -20,7 +20,7 @@ const OFFICE = { lat: settings.KERBLY_OFFICE_LAT, lng: settings.KERBLY_OFFICE_LN
 const PYRAMID = SEED_PLACES.find((p) => p.description.startsWith('Sunway Pyramid'))!;
 const feeText = (cents: number) => `${cents / 100}.`;
 
-const data = (): Promise<StandinData> => standin.snapshot<StandinData>();
+const data = (): Promise<StandinData> => standin.stored<StandinData>();
 
 async function signIn(page: Page) {
   await page.goto('/sign-up');
