@@ -360,7 +360,8 @@ export interface ManageBillingRequest {
 }
 
 export interface BankDetailsUpdate {
-  bank: BankDetails;
+  /** A wallet that has no bank details yet may be sent its account name alone. */
+  bank: BankDetails | (Partial<BankDetails> & Pick<BankDetails, 'accountName'>);
 }
 
 export interface EarliestTerminationDate {

@@ -24,6 +24,8 @@ export const A11Y_LABELS = {
   showPassword: { en: 'Show password', 'zh-Hans': '显示密码', 'zh-Hant': '顯示密碼' },
   hidePassword: { en: 'Hide password', 'zh-Hans': '隐藏密码', 'zh-Hant': '隱藏密碼' },
   moreInformation: { en: 'More information', 'zh-Hans': '更多信息', 'zh-Hant': '更多資訊' },
+  delete: { en: 'Delete', 'zh-Hans': '删除', 'zh-Hant': '刪除' },
+  edit: { en: 'Edit', 'zh-Hans': '编辑', 'zh-Hant': '編輯' },
 } satisfies Record<string, Label>;
 
 export type A11yLabelName = keyof typeof A11Y_LABELS;

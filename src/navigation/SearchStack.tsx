@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import SearchAutocomplete from '../screens/home/SearchAutocomplete';
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
+import { lazyScreen } from './lazyScreen';
 import FindParking from '../screens/search/FindParking';
 import RentParking from '../screens/search/RentParking';
 import { lazyScreen } from './lazyScreen';
@@ -13,10 +14,10 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 const Booking = lazyScreen(() => import('../screens/booking/Booking'), 'Booking');
 const Checkout = placeholderScreen('Checkout', { titleKey: 'checkout.title', headerless: true });
 const Insurance = placeholderScreen('Insurance', { titleKey: 'dashboard.insurance.title', headerless: true });
-const UnfreezeListing = placeholderScreen('UnfreezeListing', {
-  titleKey: 'unfreezeListing.confirmBayAvailability',
-  headerless: true,
-});
+const UnfreezeListing = lazyScreen(
+  () => import('../screens/dashboard/availability/UnfreezeListing'),
+  'UnfreezeListing',
+);
 
 const white = { backgroundColor: Colors.White };
 

@@ -47,7 +47,12 @@ function Probe() {
   useEffect(() => {
     session = value;
   });
-  return <Text testID="user">{value.user?.id ?? 'none'}</Text>;
+  return (
+    <>
+      <Text testID="user">{value.user?.id ?? 'none'}</Text>
+      <Text testID="restored">{value.userRestored ? 'read' : 'reading'}</Text>
+    </>
+  );
 }
 function RootStack() {
   useRestoreStoredUser();
@@ -63,7 +68,10 @@ describe('restoring the stored user when the root stack mounts', () => {
       </UserContextProvider>,
     );
     expect(screen.getByTestId('user')).toHaveTextContent('none');
-    await waitFor(() => expect(screen.getByTestId('user')).toHaveTextContent('u1'));
+    expect(screen.getByTestId('restored')).toHaveTextContent('reading');
+    await waitFor(() => expect(screen.getByTestId('restored')).toHaveTextContent('read'));
+    // the user is in place by the time the read counts as done
+    expect(screen.getByTestId('user')).toHaveTextContent('u1');
     expect(identify).toHaveBeenCalledWith('u1', { name: 'Pat Lee', email: 'pat@example.com' });
   });
 
@@ -81,6 +89,8 @@ describe('restoring the stored user when the root stack mounts', () => {
     );
     await act(async () => {});
     expect(screen.getByTestId('user')).toHaveTextContent('none');
+    // a failed read settles too: nobody is signed in
+    expect(screen.getByTestId('restored')).toHaveTextContent('read');
     expect(identify).not.toHaveBeenCalled();
     warn.mockRestore();
   });

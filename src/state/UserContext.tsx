@@ -25,6 +25,14 @@ export interface UserContextValue {
   setDeviceAddress: (address: string) => void;
   /** The session client, the same object for the life of the provider. */
   apiClient: ApiClient;
+  /**
+   * False until the stored user has been read after a cold start, so a screen that sends a
+   * signed-out visitor to sign-in does not send a signed-in one there first. Absent where no
+   * provider reads the store (then there is nothing to wait for).
+   */
+  userRestored?: boolean;
+  /** Set by the read of the stored user once it has settled. */
+  setUserRestored?: (restored: boolean) => void;
 }
 
 const noop = () => {};
@@ -60,6 +68,7 @@ export function analyticsIdentity(user: User): [string, { name: string; email: s
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | undefined>(undefined);
   const [deviceAddress, setDeviceAddress] = useState('');
+  const [userRestored, setUserRestored] = useState(false);
   const analytics = useAnalytics();
   // The client outlives the draws; the analytics client it resets at a session's end may come later.
   const latestAnalytics = useRef(analytics);
@@ -83,8 +92,8 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   }, [user, analytics]);
 
   const value = useMemo(
-    () => ({ user, setUser, deviceAddress, setDeviceAddress, apiClient }),
-    [user, deviceAddress, apiClient],
+    () => ({ user, setUser, deviceAddress, setDeviceAddress, apiClient, userRestored, setUserRestored }),
+    [user, deviceAddress, apiClient, userRestored],
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
@@ -105,6 +114,16 @@ export function useSignOut(): () => void {
  * nothing is stored). A stored text that is not JSON leaves the user as it was.
  */
 export function useRestoreStoredUser(): void {
-  const { setUser } = useContext(UserContext);
-  useScreenRead(getUserInfo, { deps: [setUser], onData: setUser, onError: logStoreFailure });
+  const { setUser, setUserRestored } = useContext(UserContext);
+  useScreenRead(getUserInfo, {
+    deps: [setUser],
+    onData: (stored) => {
+      setUser(stored);
+      setUserRestored?.(true);
+    },
+    onError: (failure) => {
+      logStoreFailure(failure);
+      setUserRestored?.(true);
+    },
+  });
 }

@@ -148,18 +148,21 @@ function TestRegionProvider({
 /** A session whose user the test sets, and changes through `setUser` (recorded by the probe). */
 function TestSession({
   user: startUser,
+  userRestored: startRestored = true,
   apiClient,
   children,
 }: {
   user?: User;
+  userRestored?: boolean;
   apiClient: ApiClient;
   children: ReactNode;
 }) {
   const [user, setUser] = useState<User | undefined>(startUser);
   const [deviceAddress, setDeviceAddress] = useState('');
+  const [userRestored, setUserRestored] = useState(startRestored);
   const value = useMemo(
-    () => ({ user, setUser, deviceAddress, setDeviceAddress, apiClient }),
-    [user, deviceAddress, apiClient],
+    () => ({ user, setUser, deviceAddress, setDeviceAddress, apiClient, userRestored, setUserRestored }),
+    [user, deviceAddress, apiClient, userRestored],
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
@@ -179,6 +182,11 @@ export interface RenderScreenOptions {
   screens: Record<string, ComponentType<any>>;
   /** The signed-in user; none: signed out. */
   user?: User;
+  /**
+   * False: the stored user is still being read, as right after a cold start (the test settles it
+   * through `probe.session.setUserRestored`). Default: already read.
+   */
+  userRestored?: boolean;
   /** The session client; a fresh one whose refresh always fails by default. */
   apiClient?: ApiClient;
   /** Use the app's own session provider (sign-in, sign-out and stored user for real). */
@@ -254,7 +262,7 @@ export function renderScreen(options: RenderScreenOptions) {
   const session = options.realSession ? (
     <UserContextProvider>{tree}</UserContextProvider>
   ) : (
-    <TestSession user={options.user} apiClient={apiClient}>
+    <TestSession user={options.user} userRestored={options.userRestored} apiClient={apiClient}>
       {tree}
     </TestSession>
   );

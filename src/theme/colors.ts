@@ -80,6 +80,12 @@ export const Colors = {
   BackdropSheet: 'rgba(0,0,0,0.35)',
   /** The light veil over a form while it is sent. */
   VeilSending: 'rgba(255,255,255,0.6)',
+
+  /** The next-steps block after a bay's availability is confirmed, and its step boxes. */
+  NextSteps: '#fff7f7',
+  NextStep: '#fae0e3',
+  /** The light face behind a parking area's picture and name. */
+  AreaBlock: '#F6F7F9',
 } as const;
 
 export type ColorName = keyof typeof Colors;
