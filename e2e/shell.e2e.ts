@@ -1,4 +1,5 @@
 import { DefaultLocation } from '../src/constants/locations';
+import { SEED_PARKER, SEED_PARKER_PASSWORD } from '../standin/seed/accounts';
 import { expect, standin, test, type Page } from './fixtures';
 
 // The Home tab asks for the device position; the browser grants it.
@@ -224,9 +225,11 @@ test.describe('announcements', () => {
     await page.goto('/unfreeze-listing/L-5');
     await expect(page.getByTestId('announcement')).toBeVisible();
     await page.getByTestId('announcement-continue').click();
-    await expect(page.getByTestId('screen-UnfreezeListing')).toBeVisible();
-    await expect(page.getByTestId('screen-params')).toHaveText('{"listingId":"L-5"}');
-    await page.getByTestId('placeholder-back').click();
+    // signed out: the bay confirmation asks for sign-in over itself
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
+    await page.getByTestId('auth-close').click();
+    await expect(page.getByTestId('unfreeze-listing-sign-in')).toBeVisible();
+    await page.getByTestId('availability-back').click();
     await expect(page.getByTestId('home')).toBeVisible();
   });
 });
@@ -242,15 +245,13 @@ test.describe('links', () => {
     await expect(page.getByTestId('home')).toBeVisible();
   });
 
-  for (const [path, params] of [
-    ['/unfreeze-listing/L-1001', { listingId: 'L-1001' }],
-    ['/unfreeze-listing/L-1001/R-77', { listingId: 'L-1001', notifyRentingId: 'R-77' }],
-  ] as const) {
-    test(`${path} opens the bay confirmation with ${JSON.stringify(params)}`, async ({ page }) => {
+  for (const path of ['/unfreeze-listing/L-1001', '/unfreeze-listing/L-1001/R-77']) {
+    test(`${path} opens the bay confirmation, signing in first, with the tabs below it`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByTestId('screen-UnfreezeListing')).toBeVisible();
-      await expect(page.getByTestId('screen-params')).toHaveText(JSON.stringify(params));
-      await page.getByTestId('placeholder-back').click();
+      await expect(page.getByTestId('auth-screen')).toBeVisible();
+      await page.getByTestId('auth-close').click();
+      await expect(page.getByText('Login to confirm your bay availability')).toBeVisible();
+      await page.getByTestId('availability-back').click();
       await expect(page.getByTestId('home')).toBeVisible();
     });
   }
@@ -311,10 +312,20 @@ test.describe('links', () => {
     });
   }
 
-  test('an unfreeze link holding ".." or "%2F" passes its ids unaltered', async ({ page }) => {
+  test('an unfreeze link holding ".." or "%2F" reads the listing by its id, encoded as one segment', async ({
+    page,
+    watch,
+  }) => {
+    // No such listing exists: the server's 404 is expected, and the screen leaves.
+    watch.allow(/listings\/\.\.%2F1|status of 404/);
     await page.goto('/unfreeze-listing/..%2F1/%2F..');
-    await expect(page.getByTestId('screen-params')).toHaveText(
-      JSON.stringify({ listingId: '../1', notifyRentingId: '/..' }),
-    );
+    await page.getByTestId('auth-email').fill(SEED_PARKER.userName);
+    await page.getByTestId('auth-password').fill(SEED_PARKER_PASSWORD);
+    await page.getByTestId('auth-submit').click();
+    await expect(page.getByText('Current logged in account has no permission to confirm bay availability')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect((await requestLog()).filter((r) => r.includes('/kerbly/v2/listings'))).toEqual([
+      'api GET /kerbly/v2/listings/..%2F1',
+    ]);
   });
 });

@@ -62,6 +62,11 @@ export interface PlaceAutocompleteProps {
   testID?: string;
   /** Where the suggestions open: below the field (default) or above it, for fields low on a form. */
   listPlacement?: 'below' | 'above';
+  /**
+   * The suggestions float over what follows the field instead of pushing it down (give the
+   * field's `style` a zIndex above its neighbours).
+   */
+  listFloats?: boolean;
 }
 
 function isPredefined(row: PlaceRow): row is PredefinedPlace {
@@ -88,6 +93,7 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
     inputStyle,
     testID = 'place-autocomplete',
     listPlacement = 'below',
+    listFloats = false,
   },
   ref,
 ) {
@@ -171,7 +177,11 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
   const list =
     listShown && rows.length > 0 ? (
       <View
-        style={[styles.list, listPlacement === 'above' ? styles.listAbove : styles.listBelow]}
+        style={[
+          styles.list,
+          listPlacement === 'above' ? styles.listAbove : styles.listBelow,
+          listFloats && (listPlacement === 'above' ? styles.floatAbove : styles.floatBelow),
+        ]}
         testID={`${testID}-list`}
       >
         {rows.map((row, index) => (
@@ -228,6 +238,8 @@ const styles = StyleSheet.create({
   },
   listBelow: { marginTop: 4 },
   listAbove: { marginBottom: 4 },
+  floatBelow: { position: 'absolute', top: '100%', left: 0, right: 0, zIndex: 10, elevation: 4 },
+  floatAbove: { position: 'absolute', bottom: '100%', left: 0, right: 0, zIndex: 10, elevation: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 12 },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.Divider },
   rowPressed: { backgroundColor: Colors.Pressed },

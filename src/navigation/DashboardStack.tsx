@@ -21,7 +21,7 @@ export const DASHBOARD_TITLE_KEYS = {
 
 const Dashboard = placeholderScreen('Dashboard', { titleKey: 'dashboard.section.dashboard', headerless: true });
 const ParkingHistory = placeholderScreen('ParkingHistory', { titleKey: DASHBOARD_TITLE_KEYS.ParkingHistory });
-const ListAParking = placeholderScreen('ListAParking', { titleKey: DASHBOARD_TITLE_KEYS.ListAParking });
+const ListAParking = lazyScreen(() => import('../screens/dashboard/listing/ListAParking'), 'ListAParking');
 const ListedParking = placeholderScreen('ListedParking', { titleKey: DASHBOARD_TITLE_KEYS.ListedParking });
 const RentedParking = placeholderScreen('RentedParking', { titleKey: DASHBOARD_TITLE_KEYS.RentedParking });
 const TerminateListing = lazyScreen(
