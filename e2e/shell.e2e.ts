@@ -322,7 +322,9 @@ test.describe('links', () => {
     await page.getByTestId('auth-email').fill(SEED_PARKER.userName);
     await page.getByTestId('auth-password').fill(SEED_PARKER_PASSWORD);
     await page.getByTestId('auth-submit').click();
-    await expect(page.getByText('Current logged in account has no permission to confirm bay availability')).toBeVisible();
+    await expect(
+      page.getByText('Current logged in account has no permission to confirm bay availability'),
+    ).toBeVisible();
     await expect(page.getByTestId('home')).toBeVisible();
     expect((await requestLog()).filter((r) => r.includes('/kerbly/v2/listings'))).toEqual([
       'api GET /kerbly/v2/listings/..%2F1',

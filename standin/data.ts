@@ -1,14 +1,17 @@
 /** The stand-in's seeded data set; `seed()` gives a fresh copy for every reset. */
 import { seedAccounts, type AccountData } from './seed/accounts';
 import type { AnnouncementItem, ParkingArea, UserVehicle } from '../src/api/records';
+import { seedAvailability } from './seed/availability';
 import { seedDashboard } from './seed/dashboard';
 import { FEATURED_IDS, seedParkingAreas } from './seed/parking';
 import type {
   EnquiryNowNotification,
   ProviderKeyUse,
   StoredAppointment,
+  StoredAvailabilityNotification,
   StoredEnquiry,
   StoredListing,
+  StoredListingRequest,
   StoredPayout,
   StoredRenting,
 } from './types';
@@ -44,24 +47,32 @@ export interface StandinData extends AccountData {
   enquiryNowNotifications: EnquiryNowNotification[];
   /** The publishable keys the payment provider's script was given, oldest first. */
   providerKeys: ProviderKeyUse[];
+
+  /** Every listing request as sent, oldest first. */
+  listingRequests: StoredListingRequest[];
+  /** Every confirmation of a bay's availability, oldest first. */
+  availabilityNotifications: StoredAvailabilityNotification[];
 }
 
 export function seed(): StandinData {
   const accounts = seedAccounts();
   const parkingAreas = seedParkingAreas();
   const dashboard = seedDashboard(parkingAreas);
+  const availability = seedAvailability(dashboard.listings);
   // the customer record carries the same vehicles as the vehicle list, as the marketplace answers it
   for (const customer of accounts.customers) {
     customer.vehicles = (dashboard.vehicles[customer.userId] ?? []).map((vehicle) => ({ ...vehicle }));
   }
   return {
     ...accounts,
+    accounts: [...accounts.accounts, availability.account],
+    wallets: [...accounts.wallets, availability.wallet],
     serverVersion: '2.4.1',
     country: 'MY',
     announcements: { general: [], hk: [] },
     announcementVersion: { general: 1, hk: 1 },
     vehicles: dashboard.vehicles,
-    rentings: dashboard.rentings,
+    rentings: [...dashboard.rentings, availability.renting],
     listings: dashboard.listings,
     sequence: 0,
     parkingAreas,
@@ -73,5 +84,7 @@ export function seed(): StandinData {
     distanceMatrix: 'answer',
     enquiryNowNotifications: [],
     providerKeys: [],
+    listingRequests: [],
+    availabilityNotifications: [],
   };
 }

@@ -58,3 +58,18 @@ export interface ProviderKeyUse {
   sessionId: string;
   key: string;
 }
+
+/** A listing request exactly as the app sent it, and the pending listing it became. */
+export interface StoredListingRequest {
+  listingId: string;
+  userId: string;
+  body: unknown;
+}
+
+/** An owner's confirmation that a bay is available, for a parker's enquiry when one is named. */
+export interface StoredAvailabilityNotification {
+  listingId: string;
+  rentingId?: string;
+  userId: string;
+  at: string;
+}

@@ -1,10 +1,11 @@
 /**
  * A one-of-several choice drawn as a form field: the chosen option's text (or the placeholder in
- * grey), and the options in a menu below it. Values are texts, as the forms keep them.
+ * grey); pressing it lists the options right under it, in the form's own flow, so it works the
+ * same inside a dialog as on a screen. Values are texts, as the forms keep them.
  */
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Menu } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { Colors } from '../theme/colors';
 import { Text } from '../theme/Text';
@@ -41,38 +42,39 @@ export function SelectField<V extends string>({
   const chosen = options.find((option) => option.value === value);
   return (
     <View style={style}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
-          <Pressable
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel ?? placeholder}
-            accessibilityValue={chosen ? { text: chosen.label } : undefined}
-            style={styles.field}
-            testID={testID}
-          >
-            <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
-              {chosen ? chosen.label : (placeholder ?? '')}
-            </Text>
-            <Icon source="chevron-down" size={20} color={Colors.Tawatawa} />
-          </Pressable>
-        }
+      <Pressable
+        onPress={() => setOpen((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityValue={chosen ? { text: chosen.label } : undefined}
+        accessibilityState={{ expanded: open }}
+        style={styles.field}
+        testID={testID}
       >
-        {options.map((option) => (
-          <Menu.Item
-            key={option.value}
-            title={option.label}
-            onPress={() => {
-              setOpen(false);
-              onChange(option.value);
-            }}
-            testID={`${testID}-option-${option.value}`}
-          />
-        ))}
-      </Menu>
+        <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
+          {chosen ? chosen.label : (placeholder ?? '')}
+        </Text>
+        <Icon source={open ? 'chevron-up' : 'chevron-down'} size={20} color={Colors.Tawatawa} />
+      </Pressable>
+      {open ? (
+        <View style={styles.list} accessibilityRole="menu" testID={`${testID}-options`}>
+          {options.map((option, index) => (
+            <Pressable
+              key={option.value}
+              onPress={() => {
+                setOpen(false);
+                onChange(option.value);
+              }}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: option.value === value }}
+              style={({ pressed }) => [styles.option, index > 0 && styles.divider, pressed && styles.pressed]}
+              testID={`${testID}-option-${option.value}`}
+            >
+              <Text style={option.value === value ? styles.chosen : undefined}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -90,4 +92,16 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   placeholder: { color: Colors.Tawatawa },
+  list: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: Colors.Ayla,
+    borderRadius: 8,
+    backgroundColor: Colors.White,
+    overflow: 'hidden',
+  },
+  option: { paddingHorizontal: 12, paddingVertical: 12 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.Divider },
+  pressed: { backgroundColor: Colors.Divider },
+  chosen: { color: Colors.Primary900 },
 });

@@ -5,6 +5,7 @@ import { registerRegistration } from './registration';
 import { registerUserStore } from './userStore';
 import { registerWallet } from './wallet';
 import { registerGoogle } from './google';
+import { registerListings } from './listings';
 import { registerParking } from './parking';
 import { registerRent } from './rent';
 import { registerDashboard } from './dashboard';
@@ -23,5 +24,6 @@ export function registerAll(standin: Standin): void {
   registerTermination(standin.table, standin.context);
   registerBooking(standin.table, standin.context);
   registerParking(standin.table, standin.context);
+  registerListings(standin.table, standin.context);
   registerGoogle(standin.table, standin.context);
 }

@@ -30,7 +30,11 @@ const api = serveApi(
     http.get(`${GOOGLE}/details/json`, () => HttpResponse.json({ status: 'OK', result: PACIFIC_PLACE })),
     http.post(`${API}/listings`, () => HttpResponse.json({ id: 'listing-9', status: 'PROCESSING' })),
   ],
-  { beforeEachTest: () => mockAnalytics.capture.mockClear() },
+  {
+    beforeEachTest: () => {
+      mockAnalytics.capture.mockClear();
+    },
+  },
 );
 
 const open = () => renderScreen({ route: 'ListAParking', below: ['Dashboard'], screens: { ListAParking }, user: USER });
@@ -54,6 +58,17 @@ async function fillForm({ place = true } = {}) {
   await user.type(screen.getByTestId('listing-price'), '2800.50');
   fireEvent(screen.getByTestId('listing-price'), 'blur');
   return user;
+}
+
+interface NavState {
+  routes: { name: string; state?: NavState }[];
+}
+
+/** The route names of the dashboard tab's stack, bottom first. */
+function dashboardStack(root: unknown): string[] | undefined {
+  const app = (root as NavState | undefined)?.routes.find((r) => r.name === 'AppStack')?.state;
+  const tabs = app?.routes.find((r) => r.name === 'Tab')?.state;
+  return tabs?.routes.find((r) => r.name === 'DashboardStack')?.state?.routes.map((r) => r.name);
 }
 
 const posts = () => api.requestsTo('POST', `${API}/listings`);
@@ -91,8 +106,7 @@ describe('ListAParking', () => {
     );
     expect(posts()[0]!.authorization).toBe('Bearer access-1');
     await waitFor(() => expect(screen.getByTestId('route-Dashboard')).toBeOnTheScreen());
-    const stack = navigation.current?.getRootState().routes[0]?.state?.routes[0]?.state?.routes[1]?.state;
-    expect(stack?.routes.map((route) => route.name)).toEqual(['Dashboard', 'Dashboard']);
+    expect(dashboardStack(navigation.current?.getRootState())).toEqual(['Dashboard', 'Dashboard']);
     expect(mockAnalytics.capture).toHaveBeenCalledWith('list_a_parking', {
       place: 'Pacific Place, 88 Queensway, Admiralty, Hong Kong',
       country: 'HK',

@@ -6,7 +6,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
@@ -18,7 +18,7 @@ import { GradientButton } from '../../../components/GradientButton';
 import { PlaceAutocomplete, type PredefinedPlace } from '../../../components/PlaceAutocomplete';
 import { SelectField } from '../../../components/SelectField';
 import { toastError, toastFailure, toastSuccess } from '../../../feedback/toast';
-import type { DashboardStackParamList } from '../../../navigation/types';
+import type { DashboardStackParamList, RootStackParamList } from '../../../navigation/types';
 import { useAnalytics } from '../../../platform/analytics';
 import { useUser } from '../../../state/UserContext';
 import { Colors } from '../../../theme/colors';
@@ -52,7 +52,13 @@ const LEASE_PERIODS: { value: LeasePeriod; key: string }[] = [
 
 export function ListAParking() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList, 'ListAParking'>>();
+  const navigation =
+    useNavigation<
+      CompositeNavigationProp<
+        NativeStackNavigationProp<DashboardStackParamList, 'ListAParking'>,
+        NativeStackNavigationProp<RootStackParamList>
+      >
+    >();
   const analytics = useAnalytics();
   const { user, apiClient } = useUser();
   const [form, setForm] = useState<ListingForm>(() => emptyListingForm());
