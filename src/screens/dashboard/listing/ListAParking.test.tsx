@@ -8,6 +8,9 @@ import { ListAParking } from './ListAParking';
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
 jest.mock('../../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
+// A whole form is filled per test; on a busy machine that outlasts the default five seconds.
+jest.setTimeout(15_000);
+
 const GOOGLE = `${settings.GOOGLE_MAPS_API_URL}/maps/api/place`;
 const PACIFIC_PLACE = {
   name: 'Pacific Place',
@@ -44,19 +47,25 @@ async function choose(user: ReturnType<typeof userEvent.setup>, select: string, 
   await user.press(await screen.findByTestId(`${select}-option-${value}`));
 }
 
-async function fillForm({ place = true } = {}) {
+/** Fills every answer; the price is typed key by key only where a test is about it. */
+async function fillForm({ place = true, typePrice = false } = {}) {
   const user = userEvent.setup();
   if (place) {
-    await user.type(screen.getByTestId('listing-place-input'), 'Pacific');
+    fireEvent.changeText(screen.getByTestId('listing-place-input'), 'Pacific');
     await user.press(await screen.findByText('Pacific Place, Admiralty'));
     await waitFor(() => expect(mockAnalytics.capture).toHaveBeenCalledWith('listing_search', expect.anything()));
   }
-  await user.type(screen.getByTestId('listing-bay-number'), ' P3-117 ');
+  fireEvent.changeText(screen.getByTestId('listing-bay-number'), ' P3-117 ');
   await choose(user, 'listing-bay-type', 'COMMERCIAL');
   await choose(user, 'listing-lease-period', 'P12M');
-  await user.clear(screen.getByTestId('listing-price'));
-  await user.type(screen.getByTestId('listing-price'), '2800.50');
-  fireEvent(screen.getByTestId('listing-price'), 'blur');
+  const price = screen.getByTestId('listing-price');
+  if (typePrice) {
+    await user.clear(price);
+    await user.type(price, '2800.50');
+  } else {
+    fireEvent.changeText(price, '2800.50');
+  }
+  fireEvent(price, 'blur');
   return user;
 }
 
@@ -76,7 +85,8 @@ const posts = () => api.requestsTo('POST', `${API}/listings`);
 describe('ListAParking', () => {
   it('lists a Hong Kong bay priced in HKD, then shows a fresh dashboard over the old one', async () => {
     const { navigation } = open();
-    const user = await fillForm();
+    // key by key, as a person types it: the decimal point must not run the cents into the price
+    const user = await fillForm({ typePrice: true });
     expect(screen.getByTestId('listing-price')).toHaveDisplayValue('2800');
     expect(mockAnalytics.capture).toHaveBeenCalledWith('listing_search', {
       place: 'Pacific Place, 88 Queensway, Admiralty, Hong Kong',
