@@ -1,9 +1,8 @@
 /** The owner's bay listing: what the form holds, when it may be sent, and the request it sends. */
-import dayjs from 'dayjs';
-
 import type { PlaceDetails } from '../../../api/google';
 import type { LeasePeriod, ListingRequest, ParkingBayType } from '../../../api/records';
 import { currencyOfCountry } from '../../../constants/enums';
+import { localCalendarDay } from '../../../utils/dates';
 import { placeCountry } from '../../../utils/placeCountry';
 import { bayNumberForKind, type Flag } from '../bayKind';
 
@@ -85,7 +84,7 @@ export function listingRequest(form: ListingForm): ListingRequest {
     additionalInformation: { leasePeriod: form.leasePeriod as LeasePeriod },
     requestedMonthlyBuyPrice: (form.price ?? 0) * 100,
     requestedMonthlyBuyPriceCurrency: currencyOfCountry(form.country),
-    startDate: dayjs(form.startDate).format('YYYY-MM-DD'),
+    startDate: localCalendarDay(form.startDate),
     parkingBay: {
       address: form.address,
       bayNumber: sentBayNumber(form),
