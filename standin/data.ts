@@ -47,7 +47,6 @@ export interface StandinData extends AccountData {
   enquiryNowNotifications: EnquiryNowNotification[];
   /** The publishable keys the payment provider's script was given, oldest first. */
   providerKeys: ProviderKeyUse[];
-
   /** Every listing request as sent, oldest first. */
   listingRequests: StoredListingRequest[];
   /** Every confirmation of a bay's availability, oldest first. */
