@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import SearchAutocomplete from '../screens/home/SearchAutocomplete';
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
-import { lazyScreen } from './lazyScreen';
 import FindParking from '../screens/search/FindParking';
 import RentParking from '../screens/search/RentParking';
 import { lazyScreen } from './lazyScreen';
