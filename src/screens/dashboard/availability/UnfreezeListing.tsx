@@ -21,6 +21,7 @@ import {
 import type { Listing } from '../../../api/records';
 import { getUserWallet } from '../../../api/wallet';
 import { PARKING_PLACEHOLDER } from '../../../components/ParkingList';
+import { bayStatusWord } from '../../../components/status/statusVocabulary';
 import { GradientButton } from '../../../components/GradientButton';
 import { ParkingStatus } from '../../../constants/enums';
 import { errorDescriptionText, failureLogLine } from '../../../feedback/failureText';
@@ -185,7 +186,7 @@ export function UnfreezeListing({ route }: Props) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="unfreeze-listing-loading">
         <View style={styles.veil} accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
-          <ActivityIndicator size="large" color={Colors.Tawatawa} />
+          <ActivityIndicator size="large" color={Colors.SpinnerGrey} />
         </View>
       </SafeAreaView>
     );
@@ -272,7 +273,7 @@ export function UnfreezeListing({ route }: Props) {
             {(areaListings.data ?? []).map((entry, index) => (
               <View key={entry.id} style={[styles.bayRow, index > 0 && styles.bayDivider]} testID={`bay-${entry.id}`}>
                 <Text style={styles.bayNumber}>{entry.parkingBay?.bayNumber ?? ''}</Text>
-                <Text style={styles.bayStatus}>{bayStatusWords(entry.status, t)}</Text>
+                <Text style={styles.bayStatus}>{bayStatusWord(entry.status, t)}</Text>
                 <IconButton
                   icon="pencil"
                   iconColor={Colors.Primary900}
@@ -324,17 +325,6 @@ export function UnfreezeListing({ route }: Props) {
       ) : null}
     </SafeAreaView>
   );
-}
-
-const BAY_STATUS_KEYS: Record<string, string> = {
-  VACANT: 'dashboard.status.vacant',
-  ALLOCATED: 'dashboard.status.allocated',
-  OCCUPIED: 'dashboard.status.occupied',
-};
-
-function bayStatusWords(status: string, t: (key: string) => string): string {
-  const key = BAY_STATUS_KEYS[status];
-  return key ? t(key) : status;
 }
 
 const styles = StyleSheet.create({

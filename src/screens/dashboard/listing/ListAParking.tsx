@@ -5,7 +5,6 @@
  */
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput as PaperTextInput } from 'react-native-paper';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -23,7 +22,7 @@ import { useAnalytics } from '../../../platform/analytics';
 import { useUser } from '../../../state/UserContext';
 import { Colors } from '../../../theme/colors';
 import { raleway } from '../../../theme/fonts';
-import { FormLabel, TextInput } from '../../../theme/inputs';
+import { FormLabel, InputIcon, TextInput } from '../../../theme/inputs';
 import { Text } from '../../../theme/Text';
 import type { Flag } from '../bayKind';
 import {
@@ -223,7 +222,7 @@ export function ListAParking() {
             <TextInput
               value={form.startDate.toLocaleDateString()}
               editable={false}
-              right={<PaperTextInput.Icon icon="calendar" />}
+              right={<InputIcon icon="calendar" />}
               testID="listing-start-date-text"
             />
           </View>
