@@ -1,10 +1,11 @@
-/** The start-up reads: server version and the announcement files. Plain client, raw response. */
+/** The start-up reads (server version, announcement files) and the dashboard's banner file. Plain client. */
 import type { AxiosResponse } from 'axios';
 
 import { settings } from '../config/settings';
 import { config } from './config';
 import { plainClient } from './http';
-import type { AnnouncementItem, AnnouncementVersion, ServerVersion } from './records';
+import { withList } from './failure';
+import type { AnnouncementItem, AnnouncementVersion, BannerItem, ServerVersion } from './records';
 
 const staticOrigin = () => settings.STATIC_CONTENT_URL.replace(/\/+$/, '');
 const hkSuffix = (country: string | null | undefined) => (country === 'HK' ? '_hk' : '');
@@ -35,4 +36,12 @@ export interface IpGeolocation {
 /** The IP geolocation service's "/json/" endpoint. */
 export function getIpGeolocation(): Promise<AxiosResponse<IpGeolocation>> {
   return plainClient.get<IpGeolocation>(`${settings.IP_GEOLOCATION_URL.replace(/\/+$/, '')}/json/`);
+}
+
+/** The dashboard's banner file: a list of banners (anything else is a wrong-shaped answer). */
+export async function getBannerData(): Promise<AxiosResponse<unknown[]>> {
+  const answer = await plainClient.get<BannerItem[]>(`${staticOrigin()}/media/background/bannerData.json`, {
+    headers: { Accept: 'application/json' },
+  });
+  return withList(answer, 'list of banners');
 }

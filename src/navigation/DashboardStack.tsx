@@ -19,7 +19,7 @@ export const DASHBOARD_TITLE_KEYS = {
   Vehicle: 'dashboard.section.myVehicles',
 } as const satisfies Partial<Record<keyof DashboardStackParamList, string>>;
 
-const Dashboard = placeholderScreen('Dashboard', { titleKey: 'dashboard.section.dashboard', headerless: true });
+const Dashboard = lazyScreen(() => import('../screens/dashboard/Dashboard'), 'Dashboard');
 const ParkingHistory = placeholderScreen('ParkingHistory', { titleKey: DASHBOARD_TITLE_KEYS.ParkingHistory });
 const ListAParking = lazyScreen(() => import('../screens/dashboard/listing/ListAParking'), 'ListAParking');
 const ListedParking = placeholderScreen('ListedParking', { titleKey: DASHBOARD_TITLE_KEYS.ListedParking });
