@@ -25,12 +25,7 @@ const numberPicture = require('../../assets/dashboard/number-icon.png');
 function CardFrame({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <View style={styles.card} testID={testID}>
-      <ImageBackground
-        source={payoutPicture}
-        resizeMode="cover"
-        style={styles.cardBody}
-        imageStyle={styles.cardPicture}
-      >
+      <ImageBackground source={payoutPicture} resizeMode="cover" style={styles.cardBody}>
         {children}
       </ImageBackground>
     </View>
@@ -211,7 +206,6 @@ const styles = StyleSheet.create({
     minHeight: 150,
   },
   cardBody: { padding: 16, minHeight: 150 },
-  cardPicture: { left: '40%' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', marginVertical: 12, gap: 6 },
   currency: { ...raleway('700'), fontSize: fontSizes.xl },
