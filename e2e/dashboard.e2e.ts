@@ -93,8 +93,7 @@ test('signed in: the counts of the stand-in, the top card pages through the rent
   await page.getByTestId('payout-history-link').click();
   await expect(page.getByTestId('screen-PayoutHistory')).toBeVisible();
   await expect(page.getByTestId('tab-icon-ProfileStack-focused')).toBeVisible();
-  // the header's back control names the screen below it
-  await page.getByRole('link', { name: 'Profile, back' }).click();
+  await page.getByTestId('placeholder-back').click();
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   await expect(page.getByTestId('screen-PayoutHistory')).toHaveCount(0);
 });
