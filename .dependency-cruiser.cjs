@@ -11,7 +11,7 @@ module.exports = {
       comment: 'Modules must not import each other in a loop, directly or through others.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'api-is-the-bottom-layer',

@@ -8,7 +8,8 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { seed, type StandinData } from './data';
+import { ORIGINS, type OriginName, type RouteTable, type StandinContext } from './context';
+import { seed } from './data';
 import { errorBody, json, listen, Router, type StandinAnswer, type StandinRequest } from './http';
 import { registerAppInfo } from './routes/appInfo';
 
@@ -24,8 +25,7 @@ const RESEND_WINDOW_MS = 500;
 /** A connection younger than this, with no request before, was opened for the request it carries. */
 const FRESH_CONNECTION_MS = 100;
 
-export const ORIGINS = ['web', 'api', 'userStore', 'keycloak', 'static', 'ip', 'google'] as const;
-export type OriginName = (typeof ORIGINS)[number];
+export { ORIGINS, type OriginName, type RouteTable, type StandinContext };
 
 export interface StandinOptions {
   basePort: number;
@@ -57,21 +57,6 @@ export interface LoggedRequest {
   body: unknown;
   at: number;
 }
-
-export interface StandinContext {
-  data: StandinData;
-  settings: {
-    tokenLifetimeSeconds: number;
-    jwtSecret: string;
-    otpCode: string;
-    /** How long a one-time code is accepted: the app counts the same 120 s down. */
-    otpLifetimeSeconds: number;
-    /** Wrong codes accepted before a code is void and a new one must be asked for. */
-    otpWrongTries: number;
-  };
-}
-
-export type RouteTable = Record<OriginName, Router>;
 
 export function portOf(basePort: number, origin: OriginName): number {
   return basePort + ORIGINS.indexOf(origin);

@@ -2,7 +2,8 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 
 import type { ParkingArea } from '../api/records';
 import { renderInApp as render } from '../screens/home/searchTestKit';
-import { getMonthlyDisplayPrice, ParkingList, PARKING_PLACEHOLDER } from './ParkingList';
+import { getMonthlyDisplayPrice } from '../utils/areaPrice';
+import { ParkingList, PARKING_PLACEHOLDER } from './ParkingList';
 
 const area = (id: string, extra: Partial<ParkingArea> = {}): ParkingArea => ({
   id,

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import type { ParkingArea } from '../api/records';
 import { Colors } from '../theme/colors';
 import { Text } from '../theme/Text';
-import { formatDisplayMonthlyPrice } from '../utils/format';
+import { getMonthlyDisplayPrice } from '../utils/areaPrice';
 
 export const PARKING_PLACEHOLDER: ImageSourcePropType = require('../assets/search/parking-icon-placeholder.png');
 export const NO_PARKING_PICTURE: ImageSourcePropType = require('../assets/search/no-parking-search.png');
@@ -17,17 +17,6 @@ export const HOT_BADGE: ImageSourcePropType = require('../assets/search/hot-badg
 export const EV_BADGE: ImageSourcePropType = require('../assets/search/ev-badge.png');
 
 const NO_PRICE = 'N/A';
-const FALLBACK_CURRENCY = 'MYR';
-
-/**
- * "SGD 10" for an average of 950 cents in an SGD area; none when the average is absent, 0 or not a
- * number (the card shows "N/A" instead). An area without a currency is priced in MYR.
- */
-export function getMonthlyDisplayPrice(area: ParkingArea): string | undefined {
-  const avg = area.displayMonthlyPrice?.avg;
-  if (typeof avg !== 'number' || !Number.isFinite(avg) || avg === 0) return undefined;
-  return `${area.currency || FALLBACK_CURRENCY} ${formatDisplayMonthlyPrice(avg)}`;
-}
 
 /** The area's first picture, or the placeholder when it has none. */
 export function parkingPicture(area: ParkingArea): ImageSourcePropType {

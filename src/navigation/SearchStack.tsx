@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import SearchAutocomplete from '../screens/home/SearchAutocomplete';
+import SearchAutocomplete from '../screens/search/SearchAutocomplete';
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
 import FindParking from '../screens/search/FindParking';
 import RentParking from '../screens/search/RentParking';

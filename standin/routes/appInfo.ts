@@ -1,5 +1,5 @@
 import { json } from '../http';
-import type { RouteTable, StandinContext } from '../standin';
+import type { RouteTable, StandinContext } from '../context';
 
 /** The start-up reads: server version, announcement files, IP country. */
 export function registerAppInfo(routes: RouteTable, ctx: StandinContext): void {

@@ -10,7 +10,7 @@ import type { TokenPair } from '../../src/api/records';
 import { json, type StandinAnswer, type StandinRequest } from '../http';
 import { signJwt, verifyJwt } from '../jwt';
 import type { StandinAccount } from '../seed/accounts';
-import type { RouteTable, StandinContext } from '../standin';
+import type { RouteTable, StandinContext } from '../context';
 
 export const TOKEN_PATH = '/realms/kerbly/protocol/openid-connect/token';
 const CLIENT_ID = 'kerbly-user';

@@ -6,7 +6,7 @@
  */
 import type { CreditCard, InvoiceLineItem, PaymentPreparation } from '../../src/api/records';
 import { errorBody, json, type StandinAnswer, type StandinRequest } from '../http';
-import type { RouteTable, StandinContext } from '../standin';
+import type { RouteTable, StandinContext } from '../context';
 import { rentingActions } from '../seed/dashboard';
 import type { StoredRenting } from '../types';
 import { escapeHtml } from '../../src/utils/html';

@@ -6,7 +6,7 @@
 import type { AccountDeletionRequest, Customer } from '../../src/api/records';
 import { json, type StandinAnswer } from '../http';
 import type { StandinCustomer } from '../seed/accounts';
-import type { RouteTable, StandinContext } from '../standin';
+import type { RouteTable, StandinContext } from '../context';
 import { badRequest, forbidden, nextId, signedInAccount, UNAUTHORISED } from './auth';
 
 const API = '/kerbly/v2';

@@ -12,7 +12,7 @@
 import type { Listing, Renting, Termination } from '../../src/api/records';
 import { errorBody, json, type StandinAnswer, type StandinRequest } from '../http';
 import { BANNER_FILE_PATH, listingActions, PROMOTION_PATH, promotionPage, rentingActions } from '../seed/dashboard';
-import type { RouteTable, StandinContext } from '../standin';
+import type { RouteTable, StandinContext } from '../context';
 import type { KeptTermination, StoredListing, StoredRenting } from '../types';
 import { badRequest, bearerUserId, forbidden, UNAUTHORISED } from './auth';
 

@@ -5,7 +5,7 @@
  */
 import { json, type StandinAnswer } from '../http';
 import { SEED_PLACES } from '../seed/places';
-import type { RouteTable, StandinContext } from '../standin';
+import type { RouteTable, StandinContext } from '../context';
 import { distanceKm } from './parking';
 
 const MAX_PREDICTIONS = 5;

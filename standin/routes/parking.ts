@@ -7,7 +7,7 @@ import type { ParkingArea } from '../../src/api/records';
 import { errorBody, json, type StandinRequest } from '../http';
 import { drawPicture } from '../seed/pictures';
 import { PICTURE_COLOURS, PICTURE_PATH } from '../seed/parking';
-import type { RouteTable, StandinContext } from '../standin';
+import type { RouteTable, StandinContext } from '../context';
 import { bearerUserId } from './auth';
 
 const API = '/kerbly/v2';

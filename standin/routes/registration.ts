@@ -7,7 +7,7 @@
  */
 import type { OtpRequest, RegistrationRequest } from '../../src/api/records';
 import { json, type StandinAnswer } from '../http';
-import type { RouteTable, StandinContext } from '../standin';
+import type { RouteTable, StandinContext } from '../context';
 import type { StandinAccount } from '../seed/accounts';
 import { accountByUserName, badRequest, nextId } from './auth';
 

@@ -6,7 +6,7 @@ import type { StoredRenting } from '../types';
 import type { ParkingArea, RentRequest, UserVehicle } from '../../src/api/records';
 import { RentParkingNearbyType } from '../../src/constants/enums';
 import { errorBody, json } from '../http';
-import type { RouteTable, StandinContext } from '../standin';
+import type { RouteTable, StandinContext } from '../context';
 import { bearerUserId, UNAUTHORISED } from './auth';
 
 const API = '/kerbly/v2';

@@ -4,7 +4,7 @@
  * the terminate path are the dashboard module's.)
  */
 import { errorBody, json } from '../http';
-import type { RouteTable, StandinContext } from '../standin';
+import type { RouteTable, StandinContext } from '../context';
 import { bearerUserId, forbidden, UNAUTHORISED } from './auth';
 
 const API = '/kerbly/v2';

@@ -6,7 +6,7 @@
 import type { ChangePasswordRequest, ForgotPasswordRequest, User } from '../../src/api/records';
 import { json, type StandinAnswer, type StandinRequest } from '../http';
 import type { StandinAccount } from '../seed/accounts';
-import type { RouteTable, StandinContext } from '../standin';
+import type { RouteTable, StandinContext } from '../context';
 import { badRequest, forbidden, signedInAccount, UNAUTHORISED } from './auth';
 
 const BASE = '/user-store/v1';

@@ -8,7 +8,7 @@ import type { BankDetailsUpdate, ManageBillingRequest, SetupCardRequest, Wallet 
 import { escapeHtml } from '../../src/utils/html';
 import { json, type StandinAnswer, type StandinRequest } from '../http';
 import type { StandinWallet } from '../seed/accounts';
-import type { RouteTable, StandinContext } from '../standin';
+import type { RouteTable, StandinContext } from '../context';
 import { badRequest, forbidden, nextId, signedInAccount, UNAUTHORISED } from './auth';
 
 const BASE = '/wallet/v1/wallets';

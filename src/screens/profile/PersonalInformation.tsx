@@ -15,7 +15,7 @@ import { setUserInfo } from '../../api/tokens';
 import { getUser, updateUser } from '../../api/userStore';
 import { BusyVeil } from '../../components/BusyVeil';
 import { CountryPicker } from '../../components/CountryPicker';
-import { DatePickerModal } from '../../components/DatePickerModal';
+import { DatePickerModal } from '../../components/DatePickerModal/DatePickerModal';
 import { GradientButton } from '../../components/GradientButton';
 import { transportText } from '../../feedback/failureText';
 import { useToasts } from '../../feedback/toast';

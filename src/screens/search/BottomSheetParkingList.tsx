@@ -13,7 +13,8 @@ import { Colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { formatDisplayMonthlyPrice } from '../../utils/format';
 import { areaPicture } from './pictures';
-import { FIRST_REVEAL, priceCurrency, revealCount } from './searchResults';
+import { priceCurrency } from '../../utils/areaPrice';
+import { FIRST_REVEAL, revealCount } from './searchResults';
 
 const ITEMS_PER_BATCH = 5;
 const END_THRESHOLD = 5;

@@ -15,7 +15,7 @@ import { useScreenRead } from '../../hooks/useScreenRead';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useParkingFilter } from '../../state/ParkingFilterContext';
 import { useRegion } from '../../state/RegionContext';
-import { EnquiryModal } from '../home/EnquiryModal';
+import { EnquiryModal } from './EnquiryModal';
 import { Colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { BottomSheetParkingList } from './BottomSheetParkingList';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { ParkingArea } from '../../api/records';
 import { SnapCarousel, type SnapCarouselHandle } from '../../components/SnapCarousel';
 import { Text } from '../../theme/Text';
-import { formatDisplayMonthlyPrice } from '../../utils/format';
+import { cardPriceText } from '../../utils/areaPrice';
 import { AreaBadges } from './AreaBadges';
 import { areaPicture } from './pictures';
 import { Colors } from '../../theme/colors';
@@ -34,11 +34,6 @@ interface Props {
   count: number;
   handleOnEndReached: () => void;
   parkingCardOnPress: (area: ParkingArea) => void;
-}
-
-/** "Currency amount" on a card: "RM" for an area without a currency, "N/A" for no price. */
-export function cardPriceText(area: ParkingArea): string {
-  return `${area.currency ?? 'RM'} ${formatDisplayMonthlyPrice(area.displayMonthlyPrice?.avg)}`;
 }
 
 const ParkingCard = memo(function ParkingCard({

@@ -23,7 +23,8 @@ import { parkingShareLink, shareContent } from './parkingShare';
 import { AreaBadges } from './AreaBadges';
 import { areaPicture } from './pictures';
 import { RentParkingForm, type RentParkingFormHandle } from './RentParkingForm';
-import { priceCurrency, selectNearby } from './searchResults';
+import { priceCurrency } from '../../utils/areaPrice';
+import { selectNearby } from './searchResults';
 import { ViewNearbyParking } from './ViewNearbyParking';
 
 const OVERVIEW = 0;

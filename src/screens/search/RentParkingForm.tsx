@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { createUserVehicle, getUserVehicles, rentParking } from '../../api/marketplace';
 import type { GeoPoint, UserVehicle } from '../../api/records';
-import { DatePickerModal } from '../../components/DatePickerModal';
+import { DatePickerModal } from '../../components/DatePickerModal/DatePickerModal';
 import { PlaceAutocomplete } from '../../components/PlaceAutocomplete';
 import { rentFailureText } from '../../feedback/failureText';
 import { toastError, toastSuccess } from '../../feedback/toast';

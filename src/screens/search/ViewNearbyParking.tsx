@@ -7,7 +7,8 @@ import { useRegion } from '../../state/RegionContext';
 import { Text } from '../../theme/Text';
 import { AreaBadges } from './AreaBadges';
 import { areaPicture } from './pictures';
-import { nearbyHeadText, nearbyPriceText } from './searchResults';
+import { nearbyPriceText } from '../../utils/areaPrice';
+import { nearbyHeadText } from './searchResults';
 import { Colors } from '../../theme/colors';
 
 const Tile = memo(function Tile({ area, onPress }: { area: ParkingArea; onPress: (area: ParkingArea) => void }) {

@@ -2,7 +2,6 @@
 import type { ParkingArea } from '../../api/records';
 import type { ParkingFilterCriteria } from '../../utils/filters';
 import { filterParkingAreas } from '../../utils/filters';
-import { formatDisplayMonthlyPrice } from '../../utils/format';
 
 /** The map draws one pin per result, so the results stop here. */
 export const MAX_RESULTS = 50;
@@ -54,22 +53,6 @@ export function selectNearby(answer: ParkingArea[], shownId: string | undefined)
     .filter(isActive)
     .slice(0, MAX_RESULTS)
     .filter((area) => area.id !== shownId);
-}
-
-/** The currency an area's price column shows: its own, or "RM" when it has none. */
-export function priceCurrency(area: ParkingArea): string {
-  return area.currency ? area.currency : 'RM';
-}
-
-/** A nearby tile's price: the range when both ends are known, else the average, else "N/A". */
-export function nearbyPriceText(area: ParkingArea): string {
-  const price = area.displayMonthlyPrice;
-  const currency = area.currency ?? 'MYR';
-  if (price?.min && price.max) {
-    return `${currency} ${formatDisplayMonthlyPrice(price.min)} ~ ${formatDisplayMonthlyPrice(price.max)}`;
-  }
-  if (price?.avg) return `${currency} ${formatDisplayMonthlyPrice(price.avg)}`;
-  return 'N/A';
 }
 
 /** The sheet's head while it is not full: the count always carries a plus sign, also after 0. */

@@ -1,14 +1,13 @@
 import type { ParkingArea } from '../../api/records';
 import { initialFilter } from '../../state/ParkingFilterContext';
 import type { SearchRegion } from '../../state/RegionContext';
+import { nearbyPriceText, priceCurrency } from '../../utils/areaPrice';
 import { pinLook, regionAfterMove } from './mapRules';
 import { parkingShareLink, shareContent } from './parkingShare';
 import {
   carouselCountForSelection,
   foundHeadText,
   nearbyHeadText,
-  nearbyPriceText,
-  priceCurrency,
   revealCount,
   selectNearby,
   selectResults,

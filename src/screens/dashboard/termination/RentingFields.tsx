@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useTranslation } from 'react-i18next';
 
-import { DatePickerModal } from '../../../components/DatePickerModal';
+import { DatePickerModal } from '../../../components/DatePickerModal/DatePickerModal';
 import { BankName, type BankNameKey } from '../../../constants/enums';
 import { Colors } from '../../../theme/colors';
 import { Text } from '../../../theme/Text';

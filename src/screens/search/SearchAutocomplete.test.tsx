@@ -6,7 +6,7 @@ import { setupServer } from 'msw/node';
 import { settings } from '../../config/settings';
 import { getDevicePosition, PositionError } from '../../platform/location';
 import SearchAutocomplete, { CURRENT_LOCATION } from './SearchAutocomplete';
-import { renderInApp } from './searchTestKit';
+import { renderInApp } from '../home/searchTestKit';
 
 const mockCapture = jest.fn();
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => ({ capture: mockCapture }) }));

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { Colors } from '../theme/colors';
-import { Text } from '../theme/Text';
+import { Colors } from '../../theme/colors';
+import { Text } from '../../theme/Text';
 
 const dayKey = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
 const sameDay = (a: Date, b: Date) => dayKey(a) === dayKey(b);

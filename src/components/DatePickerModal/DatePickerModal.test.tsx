@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import '../localization/i18n';
+import '../../localization/i18n';
 // eslint-disable-next-line import/no-duplicates
 import { DatePickerModal } from './DatePickerModal';
 // The web variant is imported by its full name; the resolver takes both for one file.

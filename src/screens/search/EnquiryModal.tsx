@@ -21,7 +21,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { enquireParking } from '../../api/marketplace';
-import { DatePickerModal } from '../../components/DatePickerModal';
+import { DatePickerModal } from '../../components/DatePickerModal/DatePickerModal';
 import { GradientButton } from '../../components/GradientButton';
 import { enquiryFailureText } from '../../feedback/failureText';
 import { toastError, toastSuccess } from '../../feedback/toast';

@@ -4,9 +4,9 @@ import { IconButton } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { useKeptDate, type DatePickerModalProps } from './DatePickerModalCore';
-import { GradientButton } from './GradientButton';
-import { Text } from '../theme/Text';
-import { Colors } from '../theme/colors';
+import { GradientButton } from '../GradientButton';
+import { Text } from '../../theme/Text';
+import { Colors } from '../../theme/colors';
 
 export type DatePickerModalFrameProps = Omit<ModalProps, 'visible' | 'onRequestClose' | 'children'> & {
   isOpen: boolean;

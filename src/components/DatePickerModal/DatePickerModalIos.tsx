@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { DatePickerSheet, type DatePickerSheetProps } from './DatePickerModalFrame';
-import { Colors } from '../theme/colors';
+import { Colors } from '../../theme/colors';
 
 export type DatePickerModalIosProps = DatePickerSheetProps;
 

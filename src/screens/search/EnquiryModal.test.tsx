@@ -10,7 +10,7 @@ import { setAccessToken } from '../../api/tokens';
 import { settings } from '../../config/settings';
 import { EnquiryModal } from './EnquiryModal';
 import { localCalendarDay } from './enquiry';
-import { renderInApp } from './searchTestKit';
+import { renderInApp } from '../home/searchTestKit';
 
 const ENQUIRIES = `${config.API_BASE_URL}/kerbly/v2/enquiries`;
 const PLACE = 'Pacific Place, Queensway, Admiralty, Hong Kong';
