@@ -17,7 +17,7 @@ module.exports = {
       name: 'api-is-the-bottom-layer',
       comment: 'src/api serves everything above it and imports nothing of the screens, state, navigation or UI.',
       severity: 'error',
-      from: { path: '^src/api/' },
+      from: { path: '^src/api/', pathNot: TEST_CODE },
       to: { path: '^src/(screens|state|navigation|components|feedback|hooks|platform|startup|test|theme)/' },
     },
     {

@@ -1,26 +1,27 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { settings } from '../config/settings';
 import { ApiFailure } from './failure';
 import { getDrivingDistance } from './google';
+import { serveApi } from '../test/serveApi';
 
 const MATRIX = `${settings.GOOGLE_MAPS_API_URL}/maps/api/distancematrix/json`;
 
 const seen: { url: string; authorization: string | null }[] = [];
 let answer: () => Response = () => HttpResponse.json({});
-const server = setupServer(
-  http.get(MATRIX, ({ request }) => {
-    seen.push({ url: request.url, authorization: request.headers.get('authorization') });
-    return answer();
-  }),
+serveApi(
+  [
+    http.get(MATRIX, ({ request }) => {
+      seen.push({ url: request.url, authorization: request.headers.get('authorization') });
+      return answer();
+    }),
+  ],
+  { accessToken: null },
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   seen.length = 0;
 });
-afterAll(() => server.close());
 
 const element = (metres: unknown, status = 'OK') => ({ status, distance: { value: metres, text: 'some km' } });
 const matrix = (...elements: unknown[]) => ({ status: 'OK', rows: [{ elements }] });

@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { login, refreshAccessToken } from './auth';
 import { config, serverTableFor } from './config';
@@ -11,14 +10,12 @@ import { getCustomerByUserName, getParkingArea, getRentings } from './marketplac
 import { decimal } from './path';
 import { getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from './tokens';
 import { settings } from '../config/settings';
+import { serveApi } from '../test/serveApi';
 
 const TOKEN = `${config.KEYCLOAK_BASE_URL}/realms/kerbly/protocol/openid-connect/token`;
 const RENTINGS = `${config.API_BASE_URL}/kerbly/v2/rentings`;
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server } = serveApi([], { accessToken: null });
 
 /** Token endpoint that hands out numbered tokens and records each grant's form text. */
 function tokenEndpoint(status = 200) {

@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import * as appInfo from './appInfo';
 import * as auth from './auth';
@@ -13,6 +12,7 @@ import type { Customer, Listing, User } from './records';
 import { setAccessToken, setRefreshToken } from './tokens';
 import * as userStore from './userStore';
 import * as wallet from './wallet';
+import { serveApi } from '../test/serveApi';
 
 interface Seen {
   method: string;
@@ -23,22 +23,21 @@ interface Seen {
 }
 
 const seen: Seen[] = [];
-const server = setupServer(
-  http.all('*', async ({ request }) => {
-    seen.push({
-      method: request.method,
-      url: request.url,
-      authorization: request.headers.get('authorization'),
-      contentType: request.headers.get('content-type'),
-      body: await request.text(),
-    });
-    return HttpResponse.json({});
-  }),
+const { server } = serveApi(
+  [
+    http.all('*', async ({ request }) => {
+      seen.push({
+        method: request.method,
+        url: request.url,
+        authorization: request.headers.get('authorization'),
+        contentType: request.headers.get('content-type'),
+        body: await request.text(),
+      });
+      return HttpResponse.json({});
+    }),
+  ],
+  { accessToken: null },
 );
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 let apiClient: ApiClient;
 beforeEach(async () => {

@@ -1,32 +1,33 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { settings } from '../config/settings';
 import { PlaceAutocomplete, type PredefinedPlace } from './PlaceAutocomplete';
+import { serveApi } from '../test/serveApi';
 
 const AUTOCOMPLETE = `${settings.GOOGLE_MAPS_API_URL}/maps/api/place/autocomplete/json`;
 const DETAILS = `${settings.GOOGLE_MAPS_API_URL}/maps/api/place/details/json`;
 
 const requests: URL[] = [];
-const server = setupServer(
-  http.get(AUTOCOMPLETE, ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(url);
-    const input = url.searchParams.get('input') ?? '';
-    return HttpResponse.json({
-      status: 'OK',
-      predictions: [{ description: `${input} Tower, Kuala Lumpur`, place_id: `id-${input}` }],
-    });
-  }),
+const { server } = serveApi(
+  [
+    http.get(AUTOCOMPLETE, ({ request }) => {
+      const url = new URL(request.url);
+      requests.push(url);
+      const input = url.searchParams.get('input') ?? '';
+      return HttpResponse.json({
+        status: 'OK',
+        predictions: [{ description: `${input} Tower, Kuala Lumpur`, place_id: `id-${input}` }],
+      });
+    }),
+  ],
+  { accessToken: null },
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   requests.length = 0;
 });
-afterAll(() => server.close());
 
 const KLCC: PredefinedPlace = { description: 'KLCC', geometry: { location: { lat: 3.1580207, lng: 101.7116671 } } };
 

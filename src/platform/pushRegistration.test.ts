@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { config } from '../api/config';
 import { createSessionClient } from '../api/http';
 import type { Customer, User } from '../api/records';
 import { setAccessToken } from '../api/tokens';
 import { channelTypeFor, createTokenUploader, type PushSession } from './pushRegistration';
+import { serveApi } from '../test/serveApi';
 
 const API = `${config.API_BASE_URL}/kerbly/v2`;
 const CUSTOMER: Customer = {
@@ -24,23 +24,23 @@ interface Seen {
 }
 const seen: Seen[] = [];
 let failWrites = 0;
-const server = setupServer(
-  http.get(`${API}/customers`, ({ request }) => {
-    seen.push({ method: 'GET', url: request.url, body: null });
-    return HttpResponse.json(CUSTOMER);
-  }),
-  http.put(`${API}/customers/update`, async ({ request }) => {
-    seen.push({ method: 'PUT', url: request.url, body: await request.json() });
-    if (failWrites > 0) {
-      failWrites -= 1;
-      return HttpResponse.json({ message: 'busy' }, { status: 500 });
-    }
-    return HttpResponse.json({});
-  }),
+serveApi(
+  [
+    http.get(`${API}/customers`, ({ request }) => {
+      seen.push({ method: 'GET', url: request.url, body: null });
+      return HttpResponse.json(CUSTOMER);
+    }),
+    http.put(`${API}/customers/update`, async ({ request }) => {
+      seen.push({ method: 'PUT', url: request.url, body: await request.json() });
+      if (failWrites > 0) {
+        failWrites -= 1;
+        return HttpResponse.json({ message: 'busy' }, { status: 500 });
+      }
+      return HttpResponse.json({});
+    }),
+  ],
+  { accessToken: null },
 );
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 const apiClient = createSessionClient({ refreshAccessToken: jest.fn(), onSessionExpired: jest.fn() });
 

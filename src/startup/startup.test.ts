@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { config } from '../api/config';
 import type { AnnouncementItem } from '../api/records';
@@ -10,20 +9,17 @@ import { i18n } from '../localization/i18n';
 import { decideAnnouncement } from './announcementGate';
 import { getGeoInfo } from './geoInfo';
 import { checkServerVersion, needsUpdate } from './serverVersion';
+import { serveApi } from '../test/serveApi';
 
 const VERSION_URL = `${config.API_BASE_URL}/kerbly/v2/auth/version`;
 const STATIC = `${settings.STATIC_CONTENT_URL}/kerbly/app_announcement`;
 const IP_URL = `${settings.IP_GEOLOCATION_URL}/json/`;
 
 const requested: string[] = [];
-const server = setupServer();
+const { server } = serveApi([], { accessToken: null });
 server.events.on('request:start', ({ request }) => {
   requested.push(`${request.method} ${request.url}`);
 });
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -19,15 +18,13 @@ import {
   useSignOut,
   type UserContextValue,
 } from './UserContext';
+import { serveApi } from '../test/serveApi';
 
 jest.mock('../platform/analytics', () => ({ useAnalytics: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../navigation/navigationRef', () => ({ resetAndNavigateToRoot: jest.fn() }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server } = serveApi([], { accessToken: null });
 
 const pat: User = { id: 'u1', userName: 'pat@example.com', firstName: 'Pat', lastName: 'Lee' };
 const identify = jest.fn();

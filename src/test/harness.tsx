@@ -6,8 +6,7 @@
  * another route and read where it led. Routes not given a component draw a stand-in that shows the
  * route's name and parameters (`route-<Name>`).
  *
- * `serveApi` runs the mock server of a test file: every request recorded at the wire (emptied
- * before each test), the toasts caught, an access token stored, handlers reset after each test.
+ * `serveApi` (from `./serveApi`, also exported here) runs the mock server of a test file.
  */
 import '../localization/i18n';
 
@@ -21,16 +20,12 @@ import {
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { setupServer, type SetupServer } from 'msw/node';
-import type { RequestHandler } from 'msw';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
 import { config } from '../api/config';
 import { createSessionClient, type ApiClient } from '../api/http';
 import type { ParkingArea, User } from '../api/records';
-import { setAccessToken } from '../api/tokens';
 import { ToastHost } from '../feedback/toast';
 import type { RootStackParamList } from '../navigation/types';
 import { ParkingFilterContext, ParkingFilterContextProvider } from '../state/ParkingFilterContext';
@@ -44,6 +39,26 @@ export const USER_STORE = `${config.USER_STORE_API_BASE_URL}/user-store/v1`;
 export const WALLET = `${config.USER_STORE_API_BASE_URL}/wallet/v1`;
 
 export const USER: User = { id: 'user-7', userName: 'jane.tan@example.my', firstName: 'Jane', lastName: 'Tan' };
+
+/** The public search of parking areas around a point. */
+export const SEARCH_URL = `${API}/public/parking-areas`;
+
+/** An active parking area in Kuala Lumpur with a price, three bays vacant and its slug. */
+export const parkingArea = (id: string, extra: Partial<ParkingArea> = {}): ParkingArea => ({
+  id,
+  name: `Area ${id}`,
+  address: `${id} Jalan Ampang`,
+  currency: 'MYR',
+  active: true,
+  location: { latitude: 3.15, longitude: 101.71 },
+  displayMonthlyPrice: { avg: 25000, min: 20000, max: 30000 },
+  additionalInformation: { totalVacant: 3, slugName: `slug-${id}`, images: [] },
+  ...extra,
+});
+
+/** `n` such areas, "a0" to "a<n-1>". */
+export const parkingAreas = (n: number, extra: Partial<ParkingArea> = {}) =>
+  Array.from({ length: n }, (_, i) => parkingArea(`a${i}`, extra));
 
 /** The app's route tree: each navigator and the routes it holds, in registration order. */
 const TREE = {
@@ -302,75 +317,4 @@ export function renderScreen(options: RenderScreenOptions) {
   return { ...utils, navigation, probe, where, current };
 }
 
-export interface SeenRequest {
-  method: string;
-  url: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: string;
-  /** The body read as JSON, when it is JSON. */
-  json: unknown;
-}
-
-export interface ShownToast {
-  kind: string;
-  title: string | undefined;
-  description: string | undefined;
-  position: string | undefined;
-}
-
-export interface ServeOptions {
-  /** The access token stored before each test; null stores none. Default "access-1". */
-  accessToken?: string | null;
-  /** Runs before each test, after the reset. */
-  beforeEachTest?: () => void | Promise<void>;
-}
-
-/** The mock server of one test file, with the request log and the toasts of each test. */
-export function serveApi(handlers: RequestHandler[] = [], options: ServeOptions = {}) {
-  const server: SetupServer = setupServer(...handlers);
-  const seen: SeenRequest[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const entry: SeenRequest = {
-      method: request.method,
-      url: request.url,
-      authorization: request.headers.get('authorization'),
-      contentType: request.headers.get('content-type'),
-      body: '',
-      json: undefined,
-    };
-    seen.push(entry);
-    entry.body = await request.clone().text();
-    try {
-      entry.json = entry.body === '' ? undefined : JSON.parse(entry.body);
-    } catch {
-      entry.json = undefined;
-    }
-  });
-  let toastSpy: jest.SpyInstance | undefined;
-
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  beforeEach(async () => {
-    seen.length = 0;
-    toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    const token = options.accessToken === undefined ? 'access-1' : options.accessToken;
-    if (token !== null) await setAccessToken(token);
-    await options.beforeEachTest?.();
-  });
-  afterEach(() => {
-    server.resetHandlers();
-    jest.restoreAllMocks();
-  });
-  afterAll(() => server.close());
-
-  /** The toasts shown in this test so far, in order. */
-  const toasts = (): ShownToast[] =>
-    (toastSpy?.mock.calls ?? []).map(([shown]) => {
-      const { type, text1, text2, position } = (shown ?? {}) as Record<string, string | undefined>;
-      return { kind: type ?? 'success', title: text1, description: text2, position };
-    });
-  /** The requests with this method to this address (query included when given). */
-  const requestsTo = (method: string, url: string) =>
-    seen.filter((s) => s.method === method && (s.url === url || s.url.split('?')[0] === url));
-  return { server, seen, toasts, requestsTo };
-}
+export { serveApi, type SeenRequest, type ServeOptions, type ShownToast } from './serveApi';

@@ -1,33 +1,54 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { BottomSheet } from '../../components/BottomSheet';
 import { SnapCarousel } from '../../components/SnapCarousel';
 import type { ParkingArea } from '../../api/records';
-import { area, many, regionState, renderSearch, SEARCH_URL } from './searchTestKit';
+import {
+  parkingArea as area,
+  parkingAreas as many,
+  renderScreen,
+  SEARCH_URL,
+  serveApi,
+  type RenderScreenOptions,
+} from '../../test/harness';
+import FindParking from './FindParking';
+import RentParking from './RentParking';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 const searches: URL[] = [];
 let answer: (url: URL) => ParkingArea[] | Promise<ParkingArea[]> = () => [];
-const server = setupServer(
-  http.get(SEARCH_URL, async ({ request }) => {
-    const url = new URL(request.url);
-    searches.push(url);
-    return HttpResponse.json(await answer(url));
-  }),
+const { server } = serveApi(
+  [
+    http.get(SEARCH_URL, async ({ request }) => {
+      const url = new URL(request.url);
+      searches.push(url);
+      return HttpResponse.json(await answer(url));
+    }),
+  ],
+  {
+    beforeEachTest: () => {
+      searches.length = 0;
+      mockAnalytics.capture.mockClear();
+      answer = () => [];
+    },
+  },
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  searches.length = 0;
-  mockAnalytics.capture.mockClear();
-  answer = () => [];
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+/** The screen, opened from the place search, inside the app's providers and routes. */
+let view: ReturnType<typeof renderScreen>;
+function renderSearch(options: Omit<RenderScreenOptions, 'route' | 'screens' | 'below'> & { screen: string }) {
+  const { screen: route, ...rest } = options;
+  view = renderScreen({ route, below: ['SearchAutocomplete'], screens: { FindParking, RentParking }, ...rest });
+  return view;
+}
+const regionState = {
+  get current() {
+    return view?.probe.region;
+  },
+};
 
 const KLCC = {
   latitude: 3.1580207,

@@ -1,38 +1,49 @@
 import { Share } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import type { ParkingArea } from '../../api/records';
 import {
   API,
-  area,
-  many,
-  postsTo,
-  serveSearchTests,
-  regionState,
-  renderSearch,
+  parkingArea as area,
+  parkingAreas as many,
+  renderScreen,
   SEARCH_URL,
-  toastsShown,
+  serveApi,
   USER,
-} from './searchTestKit';
+  type RenderScreenOptions,
+} from '../../test/harness';
+import FindParking from './FindParking';
+import RentParking from './RentParking';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 let nearby: ParkingArea[] = [];
 
-const server = setupServer(
-  http.get(SEARCH_URL, () => HttpResponse.json(nearby)),
-  http.get(`${API}/vehicles`, () => HttpResponse.json([])),
+const { server, seen, toasts, requestsTo } = serveApi(
+  [http.get(SEARCH_URL, () => HttpResponse.json(nearby)), http.get(`${API}/vehicles`, () => HttpResponse.json([]))],
+  {
+    beforeEachTest: () => {
+      nearby = [];
+      mockAnalytics.capture.mockClear();
+    },
+  },
 );
-const seen = serveSearchTests(server, () => {
-  nearby = [];
-  mockAnalytics.capture.mockClear();
-});
+const posts = (path: string) => requestsTo('POST', `${API}${path}`);
 
-const toasts = toastsShown;
-const posts = (path: string) => postsTo(seen, path);
+/** The screen, opened from the place search, inside the app's providers and routes. */
+let view: ReturnType<typeof renderScreen>;
+function renderSearch(options: Omit<RenderScreenOptions, 'route' | 'screens' | 'below'> & { screen: string }) {
+  const { screen: route, ...rest } = options;
+  view = renderScreen({ route, below: ['SearchAutocomplete'], screens: { FindParking, RentParking }, ...rest });
+  return view;
+}
+const regionState = {
+  get current() {
+    return view?.probe.region;
+  },
+};
 
 const shown = area('shown', {
   name: 'The Vertical',
@@ -133,7 +144,7 @@ describe('the area', () => {
     renderSearch({ screen: 'RentParking', selectedParking: shown });
     await userEvent.setup().press(await screen.findByTestId('share-parking'));
     await waitFor(() =>
-      expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Oops!', text2: 'No share sheet' })),
+      expect(toasts()).toContainEqual(expect.objectContaining({ title: 'Oops!', description: 'No share sheet' })),
     );
   });
 

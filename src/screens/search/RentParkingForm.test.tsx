@@ -1,35 +1,53 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { refreshAccessToken } from '../../api/auth';
 import { config } from '../../api/config';
 import { createSessionClient } from '../../api/http';
 import type { UserVehicle } from '../../api/records';
 import { endExpiredSession } from '../../state/UserContext';
-import { API, area, postsTo, serveSearchTests, renderSearch, SEARCH_URL, toastsShown, USER } from './searchTestKit';
+import {
+  API,
+  parkingArea as area,
+  renderScreen,
+  SEARCH_URL,
+  serveApi,
+  USER,
+  type RenderScreenOptions,
+} from '../../test/harness';
+import FindParking from './FindParking';
+import RentParking from './RentParking';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
 let vehicles: UserVehicle[] = [];
 
-const server = setupServer(
-  http.get(SEARCH_URL, () => HttpResponse.json([])),
-  http.get(`${API}/vehicles`, () => HttpResponse.json(vehicles)),
-  http.post(`${API}/vehicles`, async ({ request }) => {
-    const body = (await request.json()) as Omit<UserVehicle, 'id'>;
-    return HttpResponse.json({ id: 'v-created', ...body });
-  }),
-  http.post(`${API}/rentings`, () => HttpResponse.json({ id: 'renting-42', status: 'PROCESSING' })),
+const { server, seen, toasts, requestsTo } = serveApi(
+  [
+    http.get(SEARCH_URL, () => HttpResponse.json([])),
+    http.get(`${API}/vehicles`, () => HttpResponse.json(vehicles)),
+    http.post(`${API}/vehicles`, async ({ request }) => {
+      const body = (await request.json()) as Omit<UserVehicle, 'id'>;
+      return HttpResponse.json({ id: 'v-created', ...body });
+    }),
+    http.post(`${API}/rentings`, () => HttpResponse.json({ id: 'renting-42', status: 'PROCESSING' })),
+  ],
+  {
+    beforeEachTest: () => {
+      vehicles = [];
+      mockAnalytics.capture.mockClear();
+    },
+  },
 );
-const seen = serveSearchTests(server, () => {
-  vehicles = [];
-  mockAnalytics.capture.mockClear();
-});
+const posts = (path: string) => requestsTo('POST', `${API}${path}`);
 
-const toasts = toastsShown;
-const posts = (path: string) => postsTo(seen, path);
+/** The screen, opened from the place search, inside the app's providers and routes. */
+function renderSearch(options: Omit<RenderScreenOptions, 'route' | 'screens' | 'below'> & { screen: string }) {
+  const { screen: route, ...rest } = options;
+  return renderScreen({ route, below: ['SearchAutocomplete'], screens: { FindParking, RentParking }, ...rest });
+}
+
 const today = () => {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -50,9 +68,7 @@ describe('Park Here', () => {
     renderSearch({ screen: 'RentParking', selectedParking: shown });
     const user = await typeNewVehicle('Myvi', 'abc123', 'Blue');
     await user.press(screen.getByTestId('park-here'));
-    expect(await screen.findByTestId('route-AuthStack')).toHaveTextContent(
-      'AuthStack {"screen":"Auth","params":{"isLoginMode":true}}',
-    );
+    expect(await screen.findByTestId('route-Auth')).toHaveTextContent('Auth {"isLoginMode":true}');
     expect(mockAnalytics.capture).not.toHaveBeenCalled();
     expect(seen.filter((s) => s.method === 'POST')).toEqual([]);
     expect(seen.some((s) => s.url === `${API}/vehicles`)).toBe(false);
@@ -84,7 +100,7 @@ describe('Park Here', () => {
       parking_area_name: 'The Vertical',
     });
     expect(toasts()).toContainEqual(
-      expect.objectContaining({ text1: 'Thank you for your enquiry!', position: 'bottom' }),
+      expect.objectContaining({ title: 'Thank you for your enquiry!', position: 'bottom' }),
     );
   });
 
@@ -98,7 +114,7 @@ describe('Park Here', () => {
     if (plate) await user.type(screen.getByTestId('vehicle-registration'), plate);
     if (color) await user.type(screen.getByTestId('vehicle-color'), color);
     await user.press(screen.getByTestId('park-here'));
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ text1: title })));
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ title: title })));
     expect(mockAnalytics.capture).not.toHaveBeenCalled();
     expect(seen.filter((s) => s.method === 'POST')).toEqual([]);
   });
@@ -115,7 +131,7 @@ describe('Park Here', () => {
     expect(screen.getByText('+ Add new vehicle')).toBeOnTheScreen();
 
     await user.press(screen.getByTestId('park-here'));
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Please select a vehicle' })));
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ title: 'Please select a vehicle' })));
 
     await user.press(screen.getByTestId('vehicle-select'));
     await user.press(await screen.findByText('ABC9 - Myvi Blue'));
@@ -139,7 +155,7 @@ describe('Park Here', () => {
     await user.press(screen.getByTestId('park-here'));
     await waitFor(() =>
       expect(toasts()).toContainEqual(
-        expect.objectContaining({ text1: 'Oops!', text2: 'This bay is no longer offered', position: 'bottom' }),
+        expect.objectContaining({ title: 'Oops!', description: 'This bay is no longer offered', position: 'bottom' }),
       ),
     );
     expect(screen.getByTestId('park-here')).toBeEnabled();
@@ -159,7 +175,7 @@ describe('Park Here', () => {
     await user.press(screen.getByTestId('park-here'));
     await waitFor(() =>
       expect(toasts()).toContainEqual(
-        expect.objectContaining({ text1: 'Oops!', text2: 'Request failed with status code 500' }),
+        expect.objectContaining({ title: 'Oops!', description: 'Request failed with status code 500' }),
       ),
     );
     expect(posts('/rentings')).toEqual([]);
@@ -179,7 +195,7 @@ describe('Park Here', () => {
     await waitFor(() => expect(posts('/rentings')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('park-here')).toBeEnabled());
     expect(toasts()).toEqual([
-      { type: 'error', position: 'bottom', text1: 'Oops!', text2: 'Session Expired. Please re-login' },
+      { kind: 'error', position: 'bottom', title: 'Oops!', description: 'Session Expired. Please re-login' },
     ]);
     expect(screen.queryByTestId('route-Booking')).toBeNull();
   });
@@ -192,12 +208,16 @@ describe('Park Here', () => {
 
     await waitFor(() =>
       expect(toasts()).toEqual([
-        expect.objectContaining({ type: 'error', text1: 'Oops!', text2: "The server's answer has no renting id" }),
+        expect.objectContaining({
+          kind: 'error',
+          title: 'Oops!',
+          description: "The server's answer has no renting id",
+        }),
       ]),
     );
     expect(screen.getByTestId('rent-parking')).toBeOnTheScreen();
     expect(screen.queryByTestId('route-Booking')).toBeNull();
-    expect(toasts()).not.toContainEqual(expect.objectContaining({ text1: 'Thank you for your enquiry!' }));
+    expect(toasts()).not.toContainEqual(expect.objectContaining({ title: 'Thank you for your enquiry!' }));
   });
 
   it('sends the chosen place with its point', async () => {
