@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import type { PlaceDetails } from '../../../api/google';
 import { createListing } from '../../../api/marketplace';
 import type { LeasePeriod, ParkingBayType } from '../../../api/records';
-import { DatePickerModal } from '../../../components/DatePickerModal';
+import { DatePickerModal } from '../../../components/DatePickerModal/DatePickerModal';
 import { GradientButton } from '../../../components/GradientButton';
 import { PlaceAutocomplete, type PredefinedPlace } from '../../../components/PlaceAutocomplete';
 import { SelectField } from '../../../components/SelectField';
