@@ -27,7 +27,7 @@ const CASES = [
       forgot: '忘記密碼？',
       submit: '登入',
       toSignUp: '註冊',
-      terms: '我已閱讀並同意停車用戶條款及車位業主條款',
+      terms: '我已閱讀並同意租戶條款及業主條款',
     },
   },
   {
@@ -38,7 +38,7 @@ const CASES = [
       forgot: '忘记密码？',
       submit: '登录',
       toSignUp: '注册',
-      terms: '我已阅读并同意停车用户条款及车位业主条款',
+      terms: '我已阅读并同意租户条款及业主条款',
     },
   },
 ];

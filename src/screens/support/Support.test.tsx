@@ -132,9 +132,9 @@ describe('Support under other locales', () => {
     await user.press(screen.getByTestId('support-card-getStarted'));
     expect(screen.getByText('如何註冊 Kerbly 帳戶？')).toBeOnTheScreen();
 
-    await user.type(screen.getByTestId('support-search-input'), '按金');
-    expect(screen.getByText('如何支付按金？')).toBeOnTheScreen();
-    expect(screen.getByText('何時可以取回按金？')).toBeOnTheScreen();
+    await user.type(screen.getByTestId('support-search-input'), '押金');
+    expect(screen.getByText('如何支付押金？')).toBeOnTheScreen();
+    expect(screen.getByText('何時可以取回押金？')).toBeOnTheScreen();
   });
 
   it.each(['zh-Hans', 'en-MY'])('under "%s" shows six tabs and the English lists', async (locale) => {

@@ -61,7 +61,7 @@ describe('searchFaq', () => {
     ['3.', 'en', 14],
     ['xyzzy', 'en', 0],
     ['kerbly defence', 'en', 5],
-    ['按金', 'zh-HK', 2],
+    ['押金', 'zh-HK', 2],
     ['motorbikes', 'zh-HK', 0],
   ])('%j under %s finds %d questions', (term, locale, count) => {
     expect(searchFaq(term, locale)).toHaveLength(count);
