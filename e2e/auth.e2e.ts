@@ -15,8 +15,8 @@ const person = (tag: string) => ({
   firstName: 'Jane',
   lastName: 'Tan',
   // No run of the code's digits in the number, so a leak of the code cannot hide in it.
-  digits: '198765432',
-  phone: '+60198765432',
+  digits: '187654329',
+  phone: '+60187654329',
 });
 
 /**
