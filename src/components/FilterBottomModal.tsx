@@ -14,9 +14,9 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../theme/colors';
+import { useA11yLabel } from '../localization/a11yLabels';
 
 export const SLIDE_IN_MS = 300;
 export const SLIDE_OUT_MS = 500;
@@ -36,7 +36,7 @@ export function isFlick(gesture: Pick<PanResponderGestureState, 'dy' | 'vy'>): b
 }
 
 export function FilterBottomModal({ visible, onDismiss, children }: FilterBottomModalProps) {
-  const { t } = useTranslation();
+  const label = useA11yLabel();
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
   const [closing, setClosing] = useState(false);
@@ -84,7 +84,7 @@ export function FilterBottomModal({ visible, onDismiss, children }: FilterBottom
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={handleDismiss}
-          accessibilityLabel={t('a11y.close', { defaultValue: 'Close' })}
+          accessibilityLabel={label('close')}
           testID="filter-sheet-overlay"
         />
         <Animated.View
@@ -97,7 +97,7 @@ export function FilterBottomModal({ visible, onDismiss, children }: FilterBottom
               icon="close"
               size={22}
               onPress={handleDismiss}
-              accessibilityLabel={t('a11y.close', { defaultValue: 'Close' })}
+              accessibilityLabel={label('close')}
               testID="filter-sheet-close"
             />
           </View>

@@ -40,3 +40,23 @@ describe('GradientButton', () => {
     expect(onPress).toHaveBeenCalledTimes(times);
   });
 });
+
+describe('GradientButton label', () => {
+  it('draws its label and gives it as the name a screen reader reads', async () => {
+    const onPress = jest.fn();
+    render(<GradientButton label="Park Here" onPress={onPress} />);
+    expect(screen.getByText('Park Here')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Park Here' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps drawn content of its own and still carries the label', () => {
+    render(
+      <GradientButton label="Send Enquiry">
+        <Text>Send</Text>
+      </GradientButton>,
+    );
+    expect(screen.getByLabelText('Send Enquiry')).toHaveTextContent('Send');
+    expect(screen.queryByText('Send Enquiry')).toBeNull();
+  });
+});

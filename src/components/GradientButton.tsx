@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Colors } from '../theme/colors';
+import { Text } from '../theme/Text';
 
 export const GRADIENT_START = Colors.GradientStart;
 export const GRADIENT_END = Colors.GradientEnd;
@@ -16,6 +25,13 @@ export type GradientButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   gradientStyle?: StyleProp<ViewStyle>;
   /** Layout of the pressable around the face. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * What the button says: drawn on the face (unless `children` draw it their own way) and the name
+   * a screen reader gives it.
+   */
+  label?: string;
+  /** The look of the drawn label, over white bold. */
+  labelStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
 };
 
@@ -25,6 +41,8 @@ export function GradientButton({
   endColor = GRADIENT_END,
   gradientStyle,
   style,
+  label,
+  labelStyle,
   children,
   disabled,
   ...pressable
@@ -32,6 +50,7 @@ export function GradientButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       style={[Platform.OS === 'ios' && styles.shadow, style]}
@@ -43,7 +62,7 @@ export function GradientButton({
         end={{ x: 1, y: 0.5 }}
         style={[styles.face, Platform.OS !== 'ios' && styles.shadow, gradientStyle]}
       >
-        {children}
+        {children ?? (label !== undefined ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null)}
       </LinearGradient>
     </Pressable>
   );
@@ -52,6 +71,7 @@ export function GradientButton({
 // iOS draws a view's shadow around what it holds, so the pressable carries it there; Android and
 // the web draw it around the box, which includes the face's top margin, so the face carries it.
 const styles = StyleSheet.create({
+  label: { color: Colors.White, fontWeight: 'bold' },
   shadow: {
     shadowColor: Colors.Black,
     shadowOffset: { width: 0, height: 2 },

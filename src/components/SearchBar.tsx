@@ -12,6 +12,7 @@ import { FilterBottomModal } from './FilterBottomModal';
 import { ParkingFilter } from './ParkingFilter';
 import { Colors } from '../theme/colors';
 import { SearchInput, type TextInputProps } from '../theme/inputs';
+import { useA11yLabel } from '../localization/a11yLabels';
 
 const filterPicture = require('../assets/search/filter.png');
 const filterOnPicture = require('../assets/search/filter-on.png');
@@ -42,6 +43,7 @@ export function SearchBar({
   ...fieldSettings
 }: SearchBarProps) {
   const { t } = useTranslation();
+  const label = useA11yLabel();
   const { hasParkingFilter } = useParkingFilter();
   const [filterOpen, setFilterOpen] = useState(false);
   const closeFilter = () => setFilterOpen(false);
@@ -63,7 +65,7 @@ export function SearchBar({
         size={22}
         onPress={iconAction}
         style={styles.icon}
-        accessibilityLabel={iconName === 'magnify' ? t('main.button.search') : t('a11y.back', { defaultValue: 'Back' })}
+        accessibilityLabel={iconName === 'magnify' ? t('main.button.search') : label('back')}
         testID={`${testID}-icon`}
       />
       {isHome ? (

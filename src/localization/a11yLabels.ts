@@ -3,6 +3,7 @@
  * text catalogues, whose key tree is fixed; one control has one name ("Show as list" is the same
  * toggle wherever it appears). Add a label here when a new icon-only control needs one.
  */
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { i18n, LOCALE_CATALOGUES } from './i18n';
@@ -24,6 +25,8 @@ export const A11Y_LABELS = {
   showPassword: { en: 'Show password', 'zh-Hans': '显示密码', 'zh-Hant': '顯示密碼' },
   hidePassword: { en: 'Hide password', 'zh-Hans': '隐藏密码', 'zh-Hant': '隱藏密碼' },
   moreInformation: { en: 'More information', 'zh-Hans': '更多信息', 'zh-Hant': '更多資訊' },
+  collapse: { en: 'Collapse', 'zh-Hans': '收起', 'zh-Hant': '收起' },
+  waitingList: { en: 'About the waiting list', 'zh-Hans': '关于候补名单', 'zh-Hant': '關於候補名單' },
   delete: { en: 'Delete', 'zh-Hans': '删除', 'zh-Hant': '刪除' },
   edit: { en: 'Edit', 'zh-Hans': '编辑', 'zh-Hant': '編輯' },
 } satisfies Record<string, Label>;
@@ -42,5 +45,6 @@ export function a11yLabel(name: A11yLabelName, locale: string = i18n.language): 
 /** The same, re-drawn when the language changes. */
 export function useA11yLabel(): (name: A11yLabelName) => string {
   const { i18n: current } = useTranslation();
-  return (name) => a11yLabel(name, current.language);
+  const language = current.language;
+  return useCallback((name: A11yLabelName) => a11yLabel(name, language), [language]);
 }

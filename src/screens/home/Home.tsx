@@ -11,9 +11,11 @@ import { SearchBar } from '../../components/SearchBar';
 import type { AppStackParamList } from '../../navigation/types';
 import { FeaturedParking } from './FeaturedParking';
 import { Colors } from '../../theme/colors';
+import { useA11yLabel } from '../../localization/a11yLabels';
 
 export function Home() {
   const { t } = useTranslation();
+  const label = useA11yLabel();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const [isGridView, setIsGridView] = useState(true);
 
@@ -29,11 +31,7 @@ export function Home() {
         <IconButton
           icon={isGridView ? 'menu' : 'view-grid-outline'}
           onPress={() => setIsGridView((grid) => !grid)}
-          accessibilityLabel={
-            isGridView
-              ? t('a11y.showList', { defaultValue: 'Show as list' })
-              : t('a11y.showGrid', { defaultValue: 'Show as grid' })
-          }
+          accessibilityLabel={isGridView ? label('showList') : label('showGrid')}
           testID="home-view-toggle"
         />
       </View>

@@ -31,6 +31,7 @@ import { Colors } from '../../theme/colors';
 import { FormLabel, InputIcon, TextInput } from '../../theme/inputs';
 import { Text } from '../../theme/Text';
 import { buildEnquiry, firstMissingValue } from './enquiry';
+import { useA11yLabel } from '../../localization/a11yLabels';
 
 export interface EnquiryModalProps {
   isOpen: boolean;
@@ -39,6 +40,7 @@ export interface EnquiryModalProps {
 
 export function EnquiryModal({ isOpen, onClose }: EnquiryModalProps) {
   const { t } = useTranslation();
+  const label = useA11yLabel();
   const navigation = useNavigation();
   const { user, apiClient } = useUser();
   const [address, setAddress] = useState('');
@@ -92,7 +94,7 @@ export function EnquiryModal({ isOpen, onClose }: EnquiryModalProps) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
-        accessibilityLabel={t('a11y.close', { defaultValue: 'Close' })}
+        accessibilityLabel={label('close')}
         testID="enquiry-overlay"
       />
       <KeyboardAvoidingView
@@ -108,12 +110,7 @@ export function EnquiryModal({ isOpen, onClose }: EnquiryModalProps) {
                 {t('enquiry.subtitle')}
               </Text>
             </View>
-            <IconButton
-              icon="close"
-              onPress={onClose}
-              accessibilityLabel={t('a11y.close', { defaultValue: 'Close' })}
-              testID="enquiry-close"
-            />
+            <IconButton icon="close" onPress={onClose} accessibilityLabel={label('close')} testID="enquiry-close" />
           </View>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
             <FormLabel>{t('enquiry.form.locationLabel')}</FormLabel>
@@ -176,6 +173,7 @@ export function EnquiryModal({ isOpen, onClose }: EnquiryModalProps) {
               style={[styles.send, busy && styles.dimmed]}
               gradientStyle={styles.sendFace}
               testID="enquiry-send"
+              label={t('enquiry.form.sendEnquiry')}
             >
               <Text variant="headline" style={styles.sendText}>
                 {t('enquiry.form.sendEnquiry')}

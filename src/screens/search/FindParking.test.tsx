@@ -193,7 +193,7 @@ describe('the map', () => {
     expect(screen.queryByTestId('view-map')).toBeNull();
     await user.press(screen.getByTestId('results-view-toggle'));
     expect(await screen.findByTestId('view-map')).toBeOnTheScreen();
-    expect(screen.getByLabelText('List view')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Show as list')).toBeOnTheScreen();
   });
 });
 

@@ -22,6 +22,7 @@ import { BottomSheetParkingList } from './BottomSheetParkingList';
 import Map from './Map';
 import { ParkingCardCarousel, type ParkingCardCarouselHandle } from './ParkingCardCarousel';
 import { carouselCountForSelection, FIRST_REVEAL, foundHeadText, revealCount, selectResults } from './searchResults';
+import { useA11yLabel } from '../../localization/a11yLabels';
 
 const PAGE_STEP = 10;
 export const SHEET_SNAP_POINTS: SnapPoint[] = [100, '50%', '100%'];
@@ -47,6 +48,7 @@ function useResultsSearch(): number {
 
 export default function FindParking({ navigation }: SearchStackScreenProps<'FindParking'>) {
   const { t } = useTranslation();
+  const label = useA11yLabel();
   const { region, parkings, selectedParking, setSelectedParking } = useRegion();
   const foundCount = useResultsSearch();
   const isFocused = useIsFocused();
@@ -120,7 +122,7 @@ export default function FindParking({ navigation }: SearchStackScreenProps<'Find
       <IconButton
         icon={grid && !mapMode ? 'menu' : 'view-grid-outline'}
         onPress={toggle}
-        accessibilityLabel={grid && !mapMode ? 'List view' : 'Grid view'}
+        accessibilityLabel={label(grid && !mapMode ? 'showList' : 'showGrid')}
         testID="results-view-toggle"
       />
     </View>
@@ -136,7 +138,7 @@ export default function FindParking({ navigation }: SearchStackScreenProps<'Find
               Keyboard.dismiss();
               sheet.current?.snapToIndex(0);
             }}
-            accessibilityLabel="Collapse"
+            accessibilityLabel={label('collapse')}
             testID="sheet-collapse"
           />
           <Text numberOfLines={1} style={[styles.grow, styles.sheetHeadText]}>
@@ -150,7 +152,7 @@ export default function FindParking({ navigation }: SearchStackScreenProps<'Find
           </Text>
         </View>
       ),
-    [sheetFull, region.address, foundCount, t],
+    [sheetFull, region.address, foundCount, t, label],
   );
 
   if (mapMode) {

@@ -26,6 +26,7 @@ import { RentParkingForm, type RentParkingFormHandle } from './RentParkingForm';
 import { priceCurrency } from '../../utils/areaPrice';
 import { selectNearby } from './searchResults';
 import { ViewNearbyParking } from './ViewNearbyParking';
+import { useA11yLabel } from '../../localization/a11yLabels';
 
 const OVERVIEW = 0;
 const NO_AREAS: ParkingArea[] = [];
@@ -61,6 +62,7 @@ function useLinkedArea(slug: string | undefined): SlugLoad | undefined {
 
 export default function RentParking({ navigation, route }: SearchStackScreenProps<'RentParking'>) {
   const { t } = useTranslation();
+  const label = useA11yLabel();
   const slug = route.params?.slug;
   const { selectedParking } = useRegion();
   const linked = useLinkedArea(slug);
@@ -104,7 +106,12 @@ export default function RentParking({ navigation, route }: SearchStackScreenProp
     return (
       <SafeAreaView style={styles.screen} testID="rent-parking-failed">
         <View style={styles.header}>
-          <IconButton icon="chevron-left" onPress={goBack} accessibilityLabel="Back" testID="rent-parking-back" />
+          <IconButton
+            icon="chevron-left"
+            onPress={goBack}
+            accessibilityLabel={label('back')}
+            testID="rent-parking-back"
+          />
         </View>
         <View style={styles.failed}>
           <Text variant="title3">{t('errorTitle')}</Text>
@@ -144,12 +151,22 @@ export default function RentParking({ navigation, route }: SearchStackScreenProp
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="rent-parking">
       <View style={styles.header}>
-        <IconButton icon="chevron-left" onPress={goBack} accessibilityLabel="Back" testID="rent-parking-back" />
+        <IconButton
+          icon="chevron-left"
+          onPress={goBack}
+          accessibilityLabel={label('back')}
+          testID="rent-parking-back"
+        />
         <Text style={styles.headerTitle} numberOfLines={1}>
           {area.name}
         </Text>
         {shareLink ? (
-          <IconButton icon="share-variant" onPress={shareParking} accessibilityLabel="Share" testID="share-parking" />
+          <IconButton
+            icon="share-variant"
+            onPress={shareParking}
+            accessibilityLabel={label('share')}
+            testID="share-parking"
+          />
         ) : (
           <View style={styles.headerSpace} />
         )}
@@ -181,7 +198,7 @@ export default function RentParking({ navigation, route }: SearchStackScreenProp
                       icon="information"
                       size={18}
                       onPress={() => setWaitingInfo(true)}
-                      accessibilityLabel="Waiting list"
+                      accessibilityLabel={label('waitingList')}
                       testID="waiting-list-info"
                     />
                   }
@@ -243,9 +260,9 @@ export default function RentParking({ navigation, route }: SearchStackScreenProp
             style={[styles.grow, busy && styles.halfOpacity]}
             gradientStyle={styles.parkHereFace}
             testID="park-here"
-          >
-            <Text style={styles.parkHereText}>{t('findParking.parkHere')}</Text>
-          </GradientButton>
+            label={t('findParking.parkHere')}
+            labelStyle={styles.parkHereText}
+          />
         </View>
       )}
     </SafeAreaView>

@@ -28,6 +28,7 @@ import { showPositionError } from '../../utils/locationDialogs';
 import { placeCountry } from '../../utils/placeCountry';
 import { predefinedPlaces } from './predefinedPlaces';
 import { useAnalytics } from '../../platform/analytics';
+import { useA11yLabel } from '../../localization/a11yLabels';
 
 const SPAN = 0.01;
 /** Shown for a search around the device position, in every language. */
@@ -47,6 +48,7 @@ export function regionOfPlace(row: PlaceRow, details: PlaceDetails | PredefinedP
 
 export default function SearchAutocomplete() {
   const { t } = useTranslation();
+  const label = useA11yLabel();
   const navigation = useNavigation<NativeStackNavigationProp<SearchStackParamList>>();
   const { setRegion } = useRegion();
   const analytics = useAnalytics();
@@ -118,7 +120,7 @@ export default function SearchAutocomplete() {
             size={28}
             onPress={backToTabs}
             style={styles.back}
-            accessibilityLabel={t('a11y.back', { defaultValue: 'Back' })}
+            accessibilityLabel={label('back')}
             testID="search-back"
           />
           <PlaceAutocomplete
