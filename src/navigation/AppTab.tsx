@@ -3,14 +3,16 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { Support } from '../screens/support/Support';
 import { Colors } from '../theme/colors';
 import { DashboardStackScreen } from './DashboardStack';
 import { HomeStackScreen } from './HomeStack';
+import { lazyScreen } from './lazyScreen';
 import { ProfileStackScreen } from './ProfileStack';
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
+
+const Support = lazyScreen(() => import('../screens/support/Support'), 'Support');
 
 const ICONS: Record<keyof AppTabParamList, { plain: ImageSourcePropType; focused: ImageSourcePropType }> = {
   HomeStack: {

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Auth } from '../screens/auth/Auth';
-import { OtpVerification } from '../screens/auth/OtpVerification';
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './types';
 import { Colors } from '../theme/colors';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const Auth = lazyScreen(() => import('../screens/auth/Auth'), 'Auth');
+const OtpVerification = lazyScreen(() => import('../screens/auth/OtpVerification'), 'OtpVerification');
 
 const white = { backgroundColor: Colors.White };
 

@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { OwnerTerms } from '../screens/legal/OwnerTerms';
-import { ParkerTerms } from '../screens/legal/ParkerTerms';
-import { PrivacyPolicy } from '../screens/legal/PrivacyPolicy';
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
-import { SupportWebView } from '../screens/support/SupportWebView';
 import { Colors } from '../theme/colors';
 import { lazyScreen } from './lazyScreen';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const ParkerTerms = lazyScreen(() => import('../screens/legal/ParkerTerms'), 'ParkerTerms');
+const OwnerTerms = lazyScreen(() => import('../screens/legal/OwnerTerms'), 'OwnerTerms');
+const PrivacyPolicy = lazyScreen(() => import('../screens/legal/PrivacyPolicy'), 'PrivacyPolicy');
+const SupportWebView = lazyScreen(() => import('../screens/support/SupportWebView'), 'SupportWebView');
 
 const Profile = lazyScreen(() => import('../screens/profile/Profile'), 'Profile');
 const PersonalInformation = lazyScreen(() => import('../screens/profile/PersonalInformation'), 'PersonalInformation');

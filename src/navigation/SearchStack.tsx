@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import SearchAutocomplete from '../screens/search/SearchAutocomplete';
 import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
-import FindParking from '../screens/search/FindParking';
-import RentParking from '../screens/search/RentParking';
 import { lazyScreen } from './lazyScreen';
 import type { SearchStackParamList } from './types';
 import { Colors } from '../theme/colors';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+const SearchAutocomplete = lazyScreen(() => import('../screens/search/SearchAutocomplete'), 'default');
+const FindParking = lazyScreen(() => import('../screens/search/FindParking'), 'default');
+const RentParking = lazyScreen(() => import('../screens/search/RentParking'), 'default');
 
 const Booking = lazyScreen(() => import('../screens/booking/Booking'), 'Booking');
 const Checkout = placeholderScreen('Checkout', { titleKey: 'checkout.title', headerless: true });
