@@ -34,6 +34,9 @@ const noColourLiterals = [
   { selector: 'JSXAttribute[name.name=/colou?r$/i] > Literal[value=/^[a-z]+$/i]', message: COLOUR_MESSAGE },
 ];
 
+const ICON_HINT =
+  'Draw icons with src/components/icons/Icon (or a Paper icon name), then run `npm run icons` and commit its files.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -67,6 +70,25 @@ module.exports = defineConfig([
               name: 'react-native-paper',
               importNames: ['Text', 'TextInput'],
               message: 'Use the themed Text and inputs of src/theme.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // One icon set, cut to the icons the app uses.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: ICON_HINT, allowTypeImports: true }],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: ICON_HINT,
+              allowTypeImports: true,
             },
           ],
         },

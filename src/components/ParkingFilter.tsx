@@ -5,7 +5,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 
@@ -15,6 +14,7 @@ import { Colors } from '../theme/colors';
 import { Text } from '../theme/Text';
 import type { ParkingFilterCriteria } from '../utils/filters';
 import { GradientButton } from './GradientButton';
+import { Icon } from './icons/Icon';
 import { SvgComponent } from './ParkingFilterReservedIcon';
 
 export const SLIDER_MIN = 0;
@@ -117,14 +117,14 @@ export function ParkingFilter({ country, closeFilter }: ParkingFilterProps) {
           label={t('filter.ev')}
           on={working.filterEvCharging}
           onPress={() => flip('filterEvCharging')}
-          icon={(color) => <MaterialIcons name="ev-station" size={22} color={color} />}
+          icon={(color) => <Icon name="ev-station" size={22} color={color} />}
           testID="filter-ev"
         />
         <Toggle
           label={t('filter.hot')}
           on={working.filterHot}
           onPress={() => flip('filterHot')}
-          icon={(color) => <MaterialCommunityIcons name="fire" size={22} color={color} />}
+          icon={(color) => <Icon name="fire" size={22} color={color} />}
           testID="filter-hot"
         />
       </View>
@@ -182,14 +182,14 @@ export function ParkingFilter({ country, closeFilter }: ParkingFilterProps) {
           label={t('filter.commercial')}
           on={working.filterCommercial}
           onPress={() => flip('filterCommercial')}
-          icon={(color) => <MaterialCommunityIcons name="domain" size={22} color={color} />}
+          icon={(color) => <Icon name="domain" size={22} color={color} />}
           testID="filter-commercial"
         />
         <Toggle
           label={t('filter.residential')}
           on={working.filterApartment}
           onPress={() => flip('filterApartment')}
-          icon={(color) => <MaterialCommunityIcons name="home" size={22} color={color} />}
+          icon={(color) => <Icon name="home" size={22} color={color} />}
           testID="filter-residential"
         />
       </View>

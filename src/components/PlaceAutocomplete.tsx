@@ -12,9 +12,9 @@ import {
   type TextInput as NativeTextInput,
   type ViewStyle,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { Text } from '../theme/Text';
+import { Icon } from './icons/Icon';
 import { shieldFollowingTaps } from './TapShield';
 import { TextInput, type TextInputProps } from '../theme/inputs';
 import { getPlaceAutocomplete, getPlaceDetails, type PlaceDetails, type PlaceSuggestion } from '../api/google';
@@ -197,7 +197,7 @@ export const PlaceAutocomplete = forwardRef<PlaceAutocompleteHandle, PlaceAutoco
             style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.rowPressed]}
             testID={`${testID}-row-${index}`}
           >
-            {markerIcons ? <MaterialCommunityIcons name="map-marker" size={20} color={Colors.Grey} /> : null}
+            {markerIcons ? <Icon name="map-marker" size={20} color={Colors.Grey} /> : null}
             <Text style={styles.rowText} numberOfLines={2}>
               {row.description}
             </Text>

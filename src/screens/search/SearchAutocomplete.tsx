@@ -6,12 +6,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { PlaceDetails } from '../../api/google';
+import { Icon } from '../../components/icons/Icon';
 import {
   PlaceAutocomplete,
   type PlaceAutocompleteHandle,
@@ -153,7 +153,7 @@ export default function SearchAutocomplete() {
                 style={({ pressed }) => [styles.place, pressed && styles.pressed]}
                 accessibilityRole="button"
               >
-                <MaterialCommunityIcons name="map-marker" size={20} color={Colors.Grey} />
+                <Icon name="map-marker" size={20} color={Colors.Grey} />
                 <Text variant="regular">{place.description}</Text>
               </Pressable>
             ))}
