@@ -4,13 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { settings } from './config/settings';
 import { ToastHost } from './feedback/toast';
 import { useScreenRead } from './hooks/useScreenRead';
-import { i18n } from './localization/i18n';
+import { i18n, textsReady } from './localization/i18n';
 import { linking, stateForLink } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackScreen } from './navigation/RootStack';
@@ -28,10 +28,10 @@ import { ParkingFilterContextProvider } from './state/ParkingFilterContext';
 import { RegionContextProvider } from './state/RegionContext';
 import { UserContextProvider } from './state/UserContext';
 import { Colors } from './theme/colors';
-import { raleway, ralewayFonts } from './theme/fonts';
+import { firstPaintFonts, laterFonts, raleway } from './theme/fonts';
 import { theme } from './theme/theme';
 
-// The splash stays up until the fonts are in, so the first screen draws in Raleway.
+// The splash stays up until the faces the first screen draws and the start-up locale's texts are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const navigationTheme: Theme = {
@@ -56,8 +56,24 @@ const NO_ITEMS: AnnouncementItem[] = [];
 
 const runVersionCheck = () => checkServerVersion({ minVersion: settings.SERVER_MIN_VERSION, showUpdateAlert });
 
+/** Whether the start-up locale's catalogue is in (at once where the catalogues ship with the code). */
+function useTextsReady() {
+  const [ready, setReady] = useState(() => i18n.isInitialized);
+  useEffect(() => {
+    let live = true;
+    void textsReady.finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(ralewayFonts);
+  const [fontsLoaded, fontError] = useFonts(firstPaintFonts);
+  const textsLoaded = useTextsReady();
   const [announcementOpen, setAnnouncementOpen] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const startLink = useRef<Promise<string | null> | null>(null);
@@ -85,9 +101,13 @@ export default function App() {
   });
   const announcementItems = announcement.data?.items ?? NO_ITEMS;
 
+  const ready = (fontsLoaded || !!fontError) && textsLoaded;
   useEffect(() => {
-    if (fontsLoaded || fontError) SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsLoaded, fontError]);
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    // Faces only later screens draw; a face that fails to load leaves its text in the system face.
+    loadAsync(laterFonts).catch(() => undefined);
+  }, [ready]);
 
   const hideAnnouncement = useCallback(() => {
     reopenStartLink.current = true;
@@ -105,7 +125,7 @@ export default function App() {
     });
   }, [announcementOpen]);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!ready) return null;
 
   const showCarousel = announcementOpen && !!country && announcementItems.length > 0;
 

@@ -1,20 +1,17 @@
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule, type ThirdPartyModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getLocales } from 'expo-localization';
 
 import en from './locales/en.json';
-import zhHans from './locales/zh-Hans.json';
-import zhHant from './locales/zh-Hant.json';
+import { loadCatalogue, type OtherCatalogue } from './catalogueLoader';
 import { applyContactSettings } from './contacts';
 import { settings } from '../config/settings';
 
 type Catalogue = Record<string, unknown>;
-type CatalogueName = 'en' | 'zh-Hans' | 'zh-Hant';
+type CatalogueName = 'en' | OtherCatalogue;
 
 const contacts = { supportEmail: settings.SUPPORT_EMAIL, whatsappNumber: settings.HK_WHATSAPP_NUMBER };
 const english = applyContactSettings(en as Catalogue, contacts);
-const simplified = applyContactSettings(zhHans as Catalogue, contacts);
-const traditional = applyContactSettings(zhHant as Catalogue, contacts);
 
 /** Locale tag to catalogue, compared exactly: case and separator count. */
 export const LOCALE_CATALOGUES: readonly (readonly [string, CatalogueName])[] = [
@@ -30,7 +27,7 @@ export const LOCALE_CATALOGUES: readonly (readonly [string, CatalogueName])[] = 
   ['zh-TW', 'zh-Hant'],
 ];
 
-const CATALOGUES = { en: english, 'zh-Hans': simplified, 'zh-Hant': traditional };
+const CATALOGUE_OF_TAG = new Map<string, CatalogueName>(LOCALE_CATALOGUES);
 
 /** Tags whose content outside the catalogues (FAQ, payout FAQ) is shown in Traditional Chinese. */
 export const TRADITIONAL_CHINESE_LOCALES: readonly string[] = [
@@ -79,28 +76,84 @@ function firstDeviceLocale() {
   }
 }
 
-export const i18n = createInstance();
+// The other catalogues, each loaded once (tags that share one, such as zh-HK and zh-TW, share the load).
+const otherCatalogues = new Map<OtherCatalogue, Promise<Catalogue> | Catalogue>();
 
-void i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(
-    LOCALE_CATALOGUES.map(([tag, catalogue]) => [tag, { translation: CATALOGUES[catalogue] }]),
-  ),
-  lng: deviceLocale(firstDeviceLocale()),
-  fallbackLng: 'en',
-  // Tags are matched exactly: no "zh-CN" -> "zh" fallback, no case or separator clean-up.
-  load: 'currentOnly',
-  nonExplicitSupportedLngs: false,
-  cleanCode: false,
-  lowerCaseLng: false,
-  nsSeparator: false,
-  returnNull: false,
-  returnEmptyString: true,
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-  initAsync: false,
-});
+function otherCatalogue(name: OtherCatalogue): Promise<Catalogue> | Catalogue {
+  let found = otherCatalogues.get(name);
+  if (!found) {
+    const loaded = loadCatalogue(name);
+    found =
+      loaded instanceof Promise
+        ? loaded.then((catalogue) => {
+            const filled = applyContactSettings(catalogue, contacts);
+            otherCatalogues.set(name, filled);
+            return filled;
+          })
+        : applyContactSettings(loaded, contacts);
+    // A failed load is tried again on the next change of locale.
+    if (found instanceof Promise) found.catch(() => otherCatalogues.delete(name));
+    otherCatalogues.set(name, found);
+  }
+  return found;
+}
+
+/**
+ * English ships with the code; the catalogue of a locale that maps to another one is loaded when
+ * the locale first turns to it. A tag the map does not name gets no texts of its own, so every
+ * key falls back to English.
+ */
+const catalogueBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, namespace, callback) {
+    const name = CATALOGUE_OF_TAG.get(language);
+    if (namespace !== 'translation' || name === undefined) return callback(null, {});
+    if (name === 'en') return callback(null, english);
+    const found = otherCatalogue(name);
+    if (found instanceof Promise) {
+      found.then(
+        (catalogue) => callback(null, catalogue),
+        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+      );
+    } else {
+      callback(null, found);
+    }
+  },
+};
 
 // i18next canonicalises tags such as "zh-Hanst" or "zh-hant-hk"; the map compares tags exactly.
-i18n.services.languageUtils.formatLanguageCode = (code: string) => code;
+// Set before the first catalogue is loaded, so that load also uses the tag as given.
+const exactTags: ThirdPartyModule = {
+  type: '3rdParty',
+  init(instance) {
+    instance.services.languageUtils.formatLanguageCode = (code: string) => code;
+  },
+};
+
+export const i18n = createInstance();
+
+/** Settles once the start-up locale's catalogue is in (at once on phones). */
+export const textsReady: Promise<unknown> = i18n
+  .use(initReactI18next)
+  .use(exactTags)
+  .use(catalogueBackend)
+  .init({
+    resources: { en: { translation: english } },
+    partialBundledLanguages: true,
+    lng: deviceLocale(firstDeviceLocale()),
+    fallbackLng: 'en',
+    // Tags are matched exactly: no "zh-CN" -> "zh" fallback, no case or separator clean-up.
+    load: 'currentOnly',
+    nonExplicitSupportedLngs: false,
+    cleanCode: false,
+    lowerCaseLng: false,
+    nsSeparator: false,
+    returnNull: false,
+    returnEmptyString: true,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+    initAsync: false,
+  });
 
 export const t = i18n.t.bind(i18n);

@@ -1,25 +1,29 @@
-import { Raleway_100Thin } from '@expo-google-fonts/raleway/100Thin';
-import { Raleway_300Light } from '@expo-google-fonts/raleway/300Light';
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
 import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
 import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
 
-/** The Raleway faces, under the family names the theme and the screens use. */
-export const ralewayFonts = {
-  'Raleway-Thin': Raleway_100Thin,
-  'Raleway-Light': Raleway_300Light,
+/**
+ * The faces the Home tab draws (its texts, its title, the tab labels): the first paint waits for
+ * these, under the family names the theme and the screens use.
+ */
+export const firstPaintFonts = {
   'Raleway-Regular': Raleway_400Regular,
   'Raleway-Medium': Raleway_500Medium,
   'Raleway-SemiBold': Raleway_600SemiBold,
+};
+
+/** The faces only later screens draw: loaded once the first screen is up. */
+export const laterFonts = {
   'Raleway-Bold': Raleway_700Bold,
 };
 
-export type FontWeight = '200' | '300' | '400' | '500' | '600' | '700';
+export const ralewayFonts = { ...firstPaintFonts, ...laterFonts };
+
+/** The weights the app draws; each has its face loaded. */
+export type FontWeight = '400' | '500' | '600' | '700';
 
 const FACE_OF_WEIGHT: Record<FontWeight, keyof typeof ralewayFonts> = {
-  '200': 'Raleway-Thin',
-  '300': 'Raleway-Light',
   '400': 'Raleway-Regular',
   '500': 'Raleway-Medium',
   '600': 'Raleway-SemiBold',
