@@ -3,16 +3,12 @@ import { spawnSync } from 'node:child_process';
 
 import { standinEnv, WEB_PORT } from './env.mjs';
 
+/** Drops the exports no module uses; without it Metro bundles whole libraries. */
+export const EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** The export command and its environment, for callers that run it their own way. */
 export function buildCommand(basePort, outDir) {
-  const env = {
-    ...process.env,
-    ...standinEnv(basePort),
-    CI: '1',
-    // Drops the exports no module uses; without it Metro bundles whole libraries.
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-  };
+  const env = { ...process.env, ...standinEnv(basePort), CI: '1', ...EXPORT_FLAGS };
   return { command: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], env };
 }
 

@@ -1,0 +1,2 @@
+export declare const EXPORT_FLAGS: Record<string, string>;
+export declare function buildWeb(basePort: number, outDir: string): void;
