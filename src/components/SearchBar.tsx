@@ -2,17 +2,19 @@
  * The rounded bar at the top of Home and the search results: a left icon, a text area that acts
  * as one button, and the filter button whose picture tells whether a filter is applied.
  */
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { useParkingFilter } from '../state/ParkingFilterContext';
-import { FilterBottomModal } from './FilterBottomModal';
-import { ParkingFilter } from './ParkingFilter';
 import { Colors } from '../theme/colors';
 import { SearchInput, type TextInputProps } from '../theme/inputs';
 import { useA11yLabel } from '../localization/a11yLabels';
+
+// The filter sheet (its sliders and pictures) loads when the parker first opens it.
+const FilterBottomModal = lazy(() => import('./FilterBottomModal').then((m) => ({ default: m.FilterBottomModal })));
+const ParkingFilter = lazy(() => import('./ParkingFilter').then((m) => ({ default: m.ParkingFilter })));
 
 const filterPicture = require('../assets/search/filter.png');
 const filterOnPicture = require('../assets/search/filter-on.png');
@@ -86,9 +88,11 @@ export function SearchBar({
         <Image source={hasParkingFilter ? filterOnPicture : filterPicture} style={styles.filterPicture} />
       </Pressable>
       {filterOpen ? (
-        <FilterBottomModal visible onDismiss={closeFilter}>
-          <ParkingFilter country={country} closeFilter={closeFilter} />
-        </FilterBottomModal>
+        <Suspense fallback={null}>
+          <FilterBottomModal visible onDismiss={closeFilter}>
+            <ParkingFilter country={country} closeFilter={closeFilter} />
+          </FilterBottomModal>
+        </Suspense>
       ) : null}
     </View>
   );
