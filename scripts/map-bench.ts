@@ -19,20 +19,19 @@ import { launchChromium } from './measure.mjs';
 
 const RUNS = 5;
 const PINS = 50;
-const DIR = 'dist-e2e';
+const DIR = process.env.BENCH_DIR ?? 'dist-e2e';
 const PAVILION = { lat: 3.1488, lng: 101.7133 };
 
-/** Fifty made-up areas within about two kilometres of the searched place. */
+/** Fifty made-up areas on a grid around the searched place, all inside the map's first view. */
 function areasAroundPavilion() {
-  return manyParkingAreas(PINS).map((area, i) => {
-    const angle = (i * 137.5 * Math.PI) / 180;
-    const reach = 0.004 + 0.014 * Math.sqrt(i / PINS);
-    return {
-      ...area,
-      active: true,
-      location: { latitude: PAVILION.lat + reach * Math.sin(angle), longitude: PAVILION.lng + reach * Math.cos(angle) },
-    };
-  });
+  return manyParkingAreas(PINS).map((area, i) => ({
+    ...area,
+    active: true,
+    location: {
+      latitude: PAVILION.lat + ((i % 8) - 4) * 0.0006,
+      longitude: PAVILION.lng + (Math.floor(i / 8) - 4) * 0.0006,
+    },
+  }));
 }
 
 async function switchToMap(page: Page, cpu: number) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Button, FAB, IconButton } from 'react-native-paper';
@@ -211,10 +211,13 @@ export default function FindParking({ navigation }: SearchStackScreenProps<'Find
         <FAB
           icon="map"
           label={t('findParking.viewMap')}
-          onPress={() => {
-            setMapMode(true);
-            setGrid(false);
-          }}
+          // The map, its pins, cards and sheet render in slices, so the page keeps answering meanwhile.
+          onPress={() =>
+            startTransition(() => {
+              setMapMode(true);
+              setGrid(false);
+            })
+          }
           style={styles.fab}
           color={Colors.White}
           testID="view-map"

@@ -83,8 +83,12 @@ export const ParkingCardCarousel = forwardRef<ParkingCardCarouselHandle, Props>(
     [],
   );
 
-  // New results start the strip again at its first card.
+  // New results start the strip again at its first card. A strip that has just mounted is there
+  // already; scrolling it anyway would force the browser to lay out the whole new map at once.
+  const startedOn = useRef(parkings);
   useEffect(() => {
+    if (startedOn.current === parkings) return;
+    startedOn.current = parkings;
     if (parkings.length > 0) carousel.current?.scrollToIndex({ index: 0, animated: true });
   }, [parkings]);
 
