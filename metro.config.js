@@ -8,6 +8,12 @@ const config = getDefaultConfig(__dirname);
 const APP_ICONS = path.join(__dirname, 'src/components/icons/Icon.tsx');
 const FULL_SETS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
+// Modules run when first used rather than all at start-up, so the first screen does not wait for
+// the evaluation of code that only later screens call.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FULL_SETS.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICONS };

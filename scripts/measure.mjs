@@ -119,9 +119,12 @@ export async function coldLoad(browser, url, { readySelector, cpu = 1, settleMs 
   }
   // Let the requests the first screen starts finish, so the byte count is the whole cold load.
   while (Date.now() - lastActivity < settleMs) await new Promise((resolve) => setTimeout(resolve, 100));
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  const paint = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    undefined,
+    { timeout: 60_000 },
   );
+  const fcp = await paint.jsonValue();
   await context.close();
   return { fcp, ready, responses: [...responses.values()] };
 }

@@ -6,6 +6,7 @@
 //   npm run bench:startup               builds both exports, then measures
 //   npm run bench:startup -- --reuse    measures the browser tests' export as it stands
 //   --runs N                            N loads of each (default 5)
+//   --dir DIR                           measures the export in DIR instead of ours as built now
 //
 // The blank app is made outside the repository (in the temp folder) from the installed packages.
 import { spawnSync } from 'node:child_process';
@@ -22,7 +23,8 @@ const argValue = (name, fallback) => {
   return at >= 0 ? process.argv[at + 1] : fallback;
 };
 const RUNS = Number(argValue('--runs', 5));
-const OURS = 'dist-e2e';
+// --dir DIR measures another export of ours (built for the same ports) as it stands.
+const OURS = argValue('--dir', 'dist-e2e');
 const ROOT = resolve('.');
 
 /** A blank Expo app, as the SDK's blank template makes it, using our installed packages. */
@@ -102,11 +104,13 @@ const stats = (values) => {
 };
 const show = ({ min, median, max }) => `${Math.round(min)} / ${Math.round(median)} / ${Math.round(max)}`;
 
-if (!process.argv.includes('--reuse') || !existsSync(join(OURS, 'index.html'))) buildWeb(E2E_PORT, OURS);
+if (!process.argv.includes('--dir') && (!process.argv.includes('--reuse') || !existsSync(join(OURS, 'index.html')))) {
+  buildWeb(E2E_PORT, OURS);
+}
 const blank = buildBlank();
 
 const ours = await measure(OURS, HOME_LIST);
-const theirs = await measure(blank, undefined);
+const theirs = await measure(blank, 'text=Open up App.js');
 
 console.log(`\n${RUNS} cold loads each, min / median / max in ms`);
 console.log(`${'what'.padEnd(36)}  ${'plain'.padStart(18)}  ${'4x CPU'.padStart(18)}`);

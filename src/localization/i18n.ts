@@ -1,10 +1,10 @@
 import { createInstance, type BackendModule, type ThirdPartyModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getLocales } from 'expo-localization';
 
 import en from './locales/en.json';
 import { loadCatalogue, type OtherCatalogue } from './catalogueLoader';
 import { applyContactSettings } from './contacts';
+import { firstPreferredLocale } from './preferredLocale';
 import { settings } from '../config/settings';
 
 type Catalogue = Record<string, unknown>;
@@ -66,14 +66,6 @@ export function deviceLocale(
   if (script && MAPPED.has(`${language}-${script}`)) return `${language}-${script}`;
   if (MAPPED.has(language)) return language;
   return tag;
-}
-
-function firstDeviceLocale() {
-  try {
-    return getLocales()[0];
-  } catch {
-    return undefined;
-  }
 }
 
 // The other catalogues, each loaded once (tags that share one, such as zh-HK and zh-TW, share the load).
@@ -141,7 +133,7 @@ export const textsReady: Promise<unknown> = i18n
   .init({
     resources: { en: { translation: english } },
     partialBundledLanguages: true,
-    lng: deviceLocale(firstDeviceLocale()),
+    lng: deviceLocale(firstPreferredLocale()),
     fallbackLng: 'en',
     // Tags are matched exactly: no "zh-CN" -> "zh" fallback, no case or separator clean-up.
     load: 'currentOnly',
