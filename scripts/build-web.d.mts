@@ -1,2 +1,0 @@
-export declare const EXPORT_FLAGS: Record<string, string>;
-export declare function buildWeb(basePort: number, outDir: string): void;
