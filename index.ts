@@ -1,3 +1,4 @@
+import './src/platform/sharedChunk';
 import { postFrameLanding } from './src/platform/frameLanding';
 
 // In a frame at one of our return addresses (the web build's hosted card set-up sending the parker

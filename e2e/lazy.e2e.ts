@@ -21,8 +21,18 @@ test('screens off the road to Home load their code on first open, by navigation 
   await page.goto('/');
   await expect(page.locator('[data-testid^="parking-card-"]').first()).toBeVisible();
   const firstPage = [...fetched];
-  // Nothing of the area screen, the sign-in screens, the help tab or the other catalogues yet.
-  for (const screen of ['RentParking', 'FindParking', 'Auth', 'Support', 'ParkerTerms', 'zh-Hans', 'zh-Hant']) {
+  // Nothing of the area screen, the sign-in screens, the help tab, the other catalogues or the
+  // code those screens share yet.
+  for (const screen of [
+    'RentParking',
+    'FindParking',
+    'Auth',
+    'Support',
+    'ParkerTerms',
+    'zh-Hans',
+    'zh-Hant',
+    '__common',
+  ]) {
     expect(chunkOf(firstPage, screen), `${screen} on the first page`).toEqual([]);
   }
 
