@@ -8,7 +8,6 @@
 // conflicts on either file, run it again.
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join, relative } = require('node:path');
-
 const ts = require('typescript');
 
 const ROOT = join(__dirname, '..');

@@ -6,7 +6,6 @@
 //   npm run bench:map              builds the browser tests' export, then measures
 //   npm run bench:map -- --reuse   measures that export as it stands
 import { existsSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { registerAll } from '../standin/routes';

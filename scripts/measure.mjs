@@ -4,7 +4,6 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync, constants as zlib } from 'node:zlib';
-
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
