@@ -52,12 +52,13 @@ describe('the web export as the stand-in serves it', () => {
     expect((await get('/manifest.json')).body).toEqual(Buffer.from('{}'));
   });
 
-  it.each(['/parking-area/sunway', '/missing.js', '/../outside.txt'])(
-    'answers %s with the app page, never cached',
-    async (path) => {
-      const answer = await get(path);
-      expect(answer.headers?.['cache-control']).toBe('no-store');
-      expect(String(answer.body)).toBe('<html>app</html>');
-    },
-  );
+  it('answers a page address with the app page, compressed and never cached', async () => {
+    const answer = await get('/parking-area/sunway', 'gzip');
+    expect(answer.headers).toMatchObject({ 'cache-control': 'no-store', 'content-encoding': 'gzip' });
+    expect(gunzipSync(answer.body as Buffer).toString()).toBe('<html>app</html>');
+  });
+
+  it.each(['/missing.js', '/../outside.txt'])('answers %s, a file it does not serve, with a 404', async (path) => {
+    expect((await get(path, 'gzip')).status).toBe(404);
+  });
 });
