@@ -32,7 +32,7 @@ const TerminateRenting = lazyScreen(
   () => import('../screens/dashboard/termination/TerminationScreens'),
   'TerminateRenting',
 );
-const Vehicle = placeholderScreen('Vehicle', { titleKey: DASHBOARD_TITLE_KEYS.Vehicle });
+const Vehicle = lazyScreen(() => import('../screens/dashboard/vehicles/Vehicle'), 'Vehicle');
 
 /** The dashboard tab: the home, the owner's and the parker's lists, the two termination wizards and the vehicles. */
 export function DashboardStackScreen() {

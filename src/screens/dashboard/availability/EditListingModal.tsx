@@ -5,12 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { updateListing } from '../../../api/marketplace';
 import type { Listing } from '../../../api/records';
 import { FormDialog } from '../../../components/FormDialog';
-import { GradientButton } from '../../../components/GradientButton';
+import { SubmitButton } from '../../../components/SubmitButton';
 import { SelectField } from '../../../components/SelectField';
 import { useUser } from '../../../state/UserContext';
-import { Colors } from '../../../theme/colors';
 import { FormLabel, TextInput } from '../../../theme/inputs';
-import { Text } from '../../../theme/Text';
 import { useUpdate } from './useUpdate';
 import { bayNumberForKind, type Flag } from '../bayKind';
 
@@ -104,23 +102,16 @@ export function EditListingModal({ listing, isOpen, onClose }: EditListingModalP
           testID="edit-bay-tandem"
         />
       </View>
-      <GradientButton
+      <SubmitButton
+        label={t('dashboard.listedParking.updateDetails')}
+        busy={update.busy}
         onPress={() => void update.run()}
-        disabled={update.busy}
-        style={[styles.button, update.busy && styles.dimmed]}
         testID="edit-bay-save"
-      >
-        <Text variant="headline" style={styles.buttonText}>
-          {t('dashboard.listedParking.updateDetails')}
-        </Text>
-      </GradientButton>
+      />
     </FormDialog>
   );
 }
 
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
-  button: { width: '100%' },
-  dimmed: { opacity: 0.5 },
-  buttonText: { color: Colors.White },
 });

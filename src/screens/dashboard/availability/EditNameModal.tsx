@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { BankDetailsUpdate, Wallet } from '../../../api/records';
 import { updateBankDetails } from '../../../api/wallet';
 import { FormDialog } from '../../../components/FormDialog';
-import { GradientButton } from '../../../components/GradientButton';
+import { SubmitButton } from '../../../components/SubmitButton';
 import { toastError } from '../../../feedback/toast';
 import { useAnalytics } from '../../../platform/analytics';
 import { useUser } from '../../../state/UserContext';
@@ -68,23 +68,11 @@ export function EditNameModal({ listingId, wallet, isOpen, onClose }: EditNameMo
       <Text variant="caption1" style={styles.hint}>
         {t('unfreezeListing.fullNameTooltip')}
       </Text>
-      <GradientButton
-        onPress={submit}
-        disabled={update.busy}
-        style={[styles.button, update.busy && styles.dimmed]}
-        testID="edit-name-save"
-      >
-        <Text variant="headline" style={styles.buttonText}>
-          {t('unfreezeListing.save')}
-        </Text>
-      </GradientButton>
+      <SubmitButton label={t('unfreezeListing.save')} busy={update.busy} onPress={submit} testID="edit-name-save" />
     </FormDialog>
   );
 }
 
 const styles = StyleSheet.create({
   hint: { marginTop: 8, color: Colors.Grey },
-  button: { width: '100%' },
-  dimmed: { opacity: 0.5 },
-  buttonText: { color: Colors.White },
 });

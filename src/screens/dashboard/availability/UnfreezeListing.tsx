@@ -22,10 +22,11 @@ import type { Listing } from '../../../api/records';
 import { getUserWallet } from '../../../api/wallet';
 import { PARKING_PLACEHOLDER } from '../../../components/ParkingList';
 import { bayStatusWord } from '../../../components/status/statusVocabulary';
-import { GradientButton } from '../../../components/GradientButton';
+import { SubmitButton } from '../../../components/SubmitButton';
 import { ParkingStatus } from '../../../constants/enums';
 import { errorDescriptionText, failureLogLine } from '../../../feedback/failureText';
 import { toastError, toastFailure } from '../../../feedback/toast';
+import { useBusyAction } from '../../../hooks/useBusyAction';
 import { useScreenRead } from '../../../hooks/useScreenRead';
 import { useA11yLabel } from '../../../localization/a11yLabels';
 import { leaveScreen, resetToAppStack } from '../../../navigation/navigationRef';
@@ -76,8 +77,7 @@ export function UnfreezeListing({ route }: Props) {
 
   const [permissionDenied, setPermissionDenied] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const confirmingRef = useRef(false);
+  const { busy: confirming, run: once } = useBusyAction();
   const [nameDialogOpen, setNameDialogOpen] = useState(false);
   const [bayDialogOpen, setBayDialogOpen] = useState(false);
   const [chosenListing, setChosenListing] = useState<Listing>();
@@ -127,28 +127,24 @@ export function UnfreezeListing({ route }: Props) {
     { deps: [user, apiClient, areaId], enabled: signedIn && areaId !== undefined, onError: logRead('area listings') },
   );
 
-  const confirm = async () => {
-    const current = listing.data;
-    if (!current || listingId === undefined || confirmingRef.current) return;
-    confirmingRef.current = true;
-    setConfirming(true);
-    try {
-      if (current.status === ParkingStatus.INACTIVE) await unfreezeListing(apiClient, listingId);
-      await sendUnfreezeListingNotification(apiClient, listingId, notifyRentingId);
-      analytics?.capture('unfreeze_listing', { listingId });
-      setConfirmed(true);
-    } catch (error) {
-      toastFailure(error, errorDescriptionText);
-    } finally {
+  const confirm = () =>
+    once(async () => {
+      const current = listing.data;
+      if (!current || listingId === undefined) return;
+      try {
+        if (current.status === ParkingStatus.INACTIVE) await unfreezeListing(apiClient, listingId);
+        await sendUnfreezeListingNotification(apiClient, listingId, notifyRentingId);
+        analytics?.capture('unfreeze_listing', { listingId });
+        setConfirmed(true);
+      } catch (error) {
+        toastFailure(error, errorDescriptionText);
+      }
       // Read the listing again before Confirm can be pressed again, so a second try after a
       // failed notification does not unfreeze twice; and the bays, so an edit sends their status
       // as it is now.
       void areaListings.reload();
       await listing.reload();
-      confirmingRef.current = false;
-      setConfirming(false);
-    }
-  };
+    });
 
   const closeNameDialog = () => {
     setNameDialogOpen(false);
@@ -168,15 +164,11 @@ export function UnfreezeListing({ route }: Props) {
           <Text variant="headline" style={styles.centred}>
             {t('unfreezeListing.loginToConfirm')}
           </Text>
-          <GradientButton
+          <SubmitButton
+            label={t('login.form.login')}
             onPress={() => navigation.navigate('AuthStack', { screen: 'Auth', params: { isLoginMode: true } })}
-            style={styles.wide}
             testID="unfreeze-listing-log-in"
-          >
-            <Text variant="headline" style={styles.buttonText}>
-              {t('login.form.login')}
-            </Text>
-          </GradientButton>
+          />
         </View>
       </SafeAreaView>
     );
@@ -217,16 +209,12 @@ export function UnfreezeListing({ route }: Props) {
           <Text style={[styles.centred, styles.accent, styles.gap]}>
             {t('unfreezeListing.pleaseConfirmAvailability')}
           </Text>
-          <GradientButton
+          <SubmitButton
+            label={t('unfreezeListing.confirm')}
+            busy={confirming}
             onPress={() => void confirm()}
-            disabled={confirming}
-            style={[styles.wide, confirming && styles.dimmed]}
             testID="unfreeze-listing-confirm-button"
-          >
-            <Text variant="headline" style={styles.buttonText}>
-              {t('unfreezeListing.confirm')}
-            </Text>
-          </GradientButton>
+          />
         </ScrollView>
       </SafeAreaView>
     );
@@ -310,11 +298,11 @@ export function UnfreezeListing({ route }: Props) {
           </Text>
         </View>
 
-        <GradientButton onPress={() => resetToAppStack(navigation)} style={styles.wide} testID="unfreeze-listing-done">
-          <Text variant="headline" style={styles.buttonText}>
-            {t('unfreezeListing.done')}
-          </Text>
-        </GradientButton>
+        <SubmitButton
+          label={t('unfreezeListing.done')}
+          onPress={() => resetToAppStack(navigation)}
+          testID="unfreeze-listing-done"
+        />
       </ScrollView>
 
       {wallet.data && listingId !== undefined ? (
@@ -344,9 +332,6 @@ const styles = StyleSheet.create({
   bold: { ...raleway('700') },
   accent: { color: Colors.Primary900 },
   gap: { marginTop: 12 },
-  wide: { width: '100%' },
-  dimmed: { opacity: 0.5 },
-  buttonText: { color: Colors.White },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   nameText: { flexShrink: 1 },
   areaBlock: { marginTop: 12, backgroundColor: Colors.AreaBlock, borderRadius: 10, padding: 10 },

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
-
 import { errorDescriptionText } from '../../../feedback/failureText';
 import { toastFailure, toastSuccess } from '../../../feedback/toast';
+import { useBusyAction } from '../../../hooks/useBusyAction';
 import { t } from '../../../localization/i18n';
 
 /**
@@ -9,22 +8,16 @@ import { t } from '../../../localization/i18n';
  * or "Oops!" with the server's `error_description` and the dialog left as it is.
  */
 export function useUpdate(save: () => Promise<unknown>, onSaved: () => void) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await save();
-      toastSuccess(t('updateSuccess'));
-      onSaved();
-    } catch (error) {
-      toastFailure(error, errorDescriptionText);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, run: once } = useBusyAction();
+  const run = () =>
+    once(async () => {
+      try {
+        await save();
+        toastSuccess(t('updateSuccess'));
+        onSaved();
+      } catch (error) {
+        toastFailure(error, errorDescriptionText);
+      }
+    });
   return { busy, run };
 }

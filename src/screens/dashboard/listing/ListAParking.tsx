@@ -3,7 +3,7 @@
  * monthly price hoped for and the first free day. One submit sends it; the operator takes it from
  * there, and the owner lands on a fresh dashboard.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -13,10 +13,11 @@ import type { PlaceDetails } from '../../../api/google';
 import { createListing } from '../../../api/marketplace';
 import type { LeasePeriod, ParkingBayType } from '../../../api/records';
 import { DatePickerModal } from '../../../components/DatePickerModal/DatePickerModal';
-import { GradientButton } from '../../../components/GradientButton';
+import { SubmitButton } from '../../../components/SubmitButton';
 import { PlaceAutocomplete, type PredefinedPlace } from '../../../components/PlaceAutocomplete';
 import { SelectField } from '../../../components/SelectField';
 import { toastError, toastFailure, toastSuccess } from '../../../feedback/toast';
+import { useBusyAction } from '../../../hooks/useBusyAction';
 import type { DashboardStackParamList, RootStackParamList } from '../../../navigation/types';
 import { useAnalytics } from '../../../platform/analytics';
 import { useUser } from '../../../state/UserContext';
@@ -65,8 +66,7 @@ export function ListAParking() {
   // decimal point and run the cents into the whole number ("150.5" would become 1505).
   const [priceDraft, setPriceDraft] = useState<string>();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useBusyAction();
 
   const change = (fields: Partial<ListingForm>) => setForm((current) => ({ ...current, ...fields }));
 
@@ -80,11 +80,8 @@ export function ListAParking() {
     analytics?.capture('listing_search', { place: place.address, lat, lng });
   };
 
-  const submit = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
+  const submit = () =>
+    run(async () => {
       if (!user) {
         // the note above the button promises this: sign in first, the form stays as it is
         navigation.navigate('AuthStack', { screen: 'Auth', params: { isLoginMode: true } });
@@ -94,17 +91,16 @@ export function ListAParking() {
         toastError(t('errorTitle'), t('enquiry.errorMessage'));
         return;
       }
-      await createListing(apiClient, listingRequest(form));
+      try {
+        await createListing(apiClient, listingRequest(form));
+      } catch (error) {
+        toastFailure(error);
+        return;
+      }
       analytics?.capture('list_a_parking', { place: form.address, country: form.country });
       toastSuccess('', t('listParking.thankYou.confirmationSent', { email: user.userName ?? '' }));
       navigation.replace('Dashboard');
-    } catch (error) {
-      toastFailure(error);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.screen} testID="list-a-parking">
@@ -231,16 +227,12 @@ export function ListAParking() {
         <Text variant="caption2" style={styles.note}>
           {t('listParking.submitDescription')}
         </Text>
-        <GradientButton
+        <SubmitButton
+          label={t('support.form.submit')}
+          busy={busy}
           onPress={() => void submit()}
-          disabled={busy}
-          style={[styles.submit, busy && styles.dimmed]}
           testID="listing-submit"
-        >
-          <Text variant="headline" style={styles.submitText}>
-            {t('support.form.submit')}
-          </Text>
-        </GradientButton>
+        />
       </ScrollView>
       <DatePickerModal
         isOpen={pickerOpen}
@@ -263,7 +255,4 @@ const styles = StyleSheet.create({
   field: { marginTop: 14 },
   line: { marginBottom: 8 },
   note: { marginTop: 24, color: Colors.Grey },
-  submit: { width: '100%' },
-  dimmed: { opacity: 0.5 },
-  submitText: { color: Colors.White },
 });

@@ -1,0 +1,23 @@
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * One action at a time: `run(action)` does nothing while an earlier one is still out, and `busy`
+ * is true meanwhile (for the dimmed button). The guard is a ref, so a second press before the
+ * dimmed button is drawn is ignored too.
+ */
+export function useBusyAction() {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const run = useCallback(async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return { busy, run };
+}
