@@ -24,7 +24,7 @@ import { PARKING_PLACEHOLDER } from '../../../components/ParkingList';
 import { bayStatusWord } from '../../../components/status/statusVocabulary';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { ParkingStatus } from '../../../constants/enums';
-import { errorDescriptionText, failureLogLine } from '../../../feedback/failureText';
+import { errorDescriptionText } from '../../../feedback/failureText';
 import { toastError, toastFailure } from '../../../feedback/toast';
 import { useBusyAction } from '../../../hooks/useBusyAction';
 import { useScreenRead } from '../../../hooks/useScreenRead';
@@ -37,6 +37,7 @@ import { Colors } from '../../../theme/colors';
 import { raleway } from '../../../theme/fonts';
 import { Text } from '../../../theme/Text';
 import { approvedListingFilter } from '../../../utils/filters';
+import { logFetchError } from '../logFailure';
 import { AvailabilityHeader } from './AvailabilityHeader';
 import { EditListingModal } from './EditListingModal';
 import { EditNameModal } from './EditNameModal';
@@ -46,9 +47,6 @@ type Props = SearchStackScreenProps<'UnfreezeListing'>;
 
 /** The owner's listings in one area, as many as the bay list shows. */
 const AREA_LISTINGS_SIZE = 100;
-
-const logRead = (what: string) => (failure: ApiFailure) =>
-  console.warn(`Error fetching data: ${what}: ${failureLogLine(failure)}`);
 
 /**
  * How a failed read of the linked listing is taken. A refusal (a 4xx other than 401, whose
@@ -104,7 +102,7 @@ export function UnfreezeListing({ route }: Props) {
   const wallet = useScreenRead(async () => withId(await getUserWallet(apiClient, user!.id)).data, {
     deps: [user, apiClient],
     enabled: signedIn,
-    onError: logRead('wallet'),
+    onError: logFetchError,
   });
 
   const listing = useScreenRead(async () => withId(await getListingById(apiClient, listingId ?? '')).data, {
@@ -124,7 +122,7 @@ export function UnfreezeListing({ route }: Props) {
       const answer = withPage(await getListingsByParkingAreaId(apiClient, areaId!, AREA_LISTINGS_SIZE));
       return answer.data.content.filter((entry) => approvedListingFilter(entry.status));
     },
-    { deps: [user, apiClient, areaId], enabled: signedIn && areaId !== undefined, onError: logRead('area listings') },
+    { deps: [user, apiClient, areaId], enabled: signedIn && areaId !== undefined, onError: logFetchError },
   );
 
   const confirm = () =>

@@ -69,9 +69,7 @@ describe('the list and deleting', () => {
     expect(await screen.findByTestId('vehicles-empty')).toBeOnTheScreen();
     expect(screen.getByText('Add Vehicle')).toBeOnTheScreen();
     expect(api.toasts()).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringMatching(/^Error fetching data: vehicles: GET \/kerbly\/v2\/vehicles/),
-    );
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Error fetching data: GET \/kerbly\/v2\/vehicles/));
   });
 });
 

@@ -11,7 +11,6 @@ import { withList } from '../../../api/failure';
 import { getUserVehicles } from '../../../api/marketplace';
 import type { Id } from '../../../api/records';
 import { SubmitButton } from '../../../components/SubmitButton';
-import { failureLogLine } from '../../../feedback/failureText';
 import { toastError } from '../../../feedback/toast';
 import { useScreenRead } from '../../../hooks/useScreenRead';
 import { useA11yLabel } from '../../../localization/a11yLabels';
@@ -20,6 +19,7 @@ import { Colors } from '../../../theme/colors';
 import { raleway } from '../../../theme/fonts';
 import { Text } from '../../../theme/Text';
 import { DeleteVehicleModal } from '../actions/ConfirmationDialogs';
+import { logFetchError } from '../logFailure';
 import { AddVehicleModal } from './AddVehicleModal';
 
 const NO_VEHICLE_PICTURE = require('../../../assets/dashboard/no-parking.png');
@@ -35,7 +35,7 @@ export function Vehicle() {
   const read = useScreenRead(async () => withList(await getUserVehicles(apiClient)).data, {
     deps: [user, apiClient],
     enabled: user !== undefined,
-    onError: (failure) => console.warn(`Error fetching data: vehicles: ${failureLogLine(failure)}`),
+    onError: logFetchError,
   });
   const vehicles = read.data ?? [];
   // the veil stands only until the first load has ended
