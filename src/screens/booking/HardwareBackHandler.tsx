@@ -2,7 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 interface FocusAware {
-  isFocused: () => boolean;
+  /** A navigation that cannot tell its focus counts as focused. */
+  isFocused?: () => boolean;
 }
 
 /**
@@ -21,7 +22,7 @@ export function HardwareBackHandler({
 }) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
+      if (navigation.isFocused?.() === false) return false;
       onBack();
       return true;
     });
