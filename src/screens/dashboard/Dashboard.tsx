@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getBannerData } from '../../api/appInfo';
 import { getParkingArea } from '../../api/marketplace';
-import type { BannerItem, Renting } from '../../api/records';
+import type { BannerItem } from '../../api/records';
 import { GRADIENT_END, GRADIENT_START } from '../../components/GradientButton';
 import { useScreenRead } from '../../hooks/useScreenRead';
 import type { DashboardNavigation, DashboardStackParamList } from '../../navigation/types';
@@ -121,25 +121,10 @@ export function Dashboard() {
   const current = pageWithin(page, counts);
   const previousPage = () => setPage(pageWithin(current - 1, counts));
   const nextPage = () => setPage(pageWithin(current + 1, counts));
-  const openPayoutHistory = () =>
-    navigation.navigate('Tab', {
-      screen: 'ProfileStack',
-      // the profile home stays below it, so back leads there whether or not the tab was opened before
-      params: { screen: 'PayoutHistory', initial: false },
-    });
-  const payNow = (renting: Renting) =>
-    navigation.navigate('SearchStack', { screen: 'Booking', params: { rentingId: renting.id } });
-
   const card = topCardFor(signedIn, counts, current);
   let topCard;
   if (card.kind === 'payout') {
-    topCard = (
-      <PayoutHistoryCard
-        lastPayout={card.payout}
-        nextPage={card.hasNext ? nextPage : undefined}
-        openPayoutHistory={openPayoutHistory}
-      />
-    );
+    topCard = <PayoutHistoryCard lastPayout={card.payout} nextPage={card.hasNext ? nextPage : undefined} />;
   } else if (card.kind === 'renting') {
     topCard = (
       <RentedParkingCard
@@ -150,7 +135,6 @@ export function Dashboard() {
         currentPage={card.currentPage}
         prevPage={previousPage}
         nextPage={nextPage}
-        payNow={payNow}
       />
     );
   } else {

@@ -17,6 +17,7 @@ import { fontSizes } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { centToDollar, formatCurrency } from '../../utils/format';
 import { parkingAreaIdOf, registrationOf, rentingArrows, showsPayNow, startDateText } from './dashboardRules';
+import { useOptionalNavigation } from './optionalNavigation';
 
 const payoutPicture = require('../../assets/dashboard/dashboard-payout.png');
 const parkingPicture = require('../../assets/dashboard/list-parking.png');
@@ -51,12 +52,13 @@ export interface PayoutHistoryCardProps {
   lastPayout?: Payout;
   /** Pages on to the first renting; no arrow without it. */
   nextPage?: () => void;
-  /** Opens the payout history. */
-  openPayoutHistory: () => void;
 }
 
-export function PayoutHistoryCard({ lastPayout, nextPage, openPayoutHistory }: PayoutHistoryCardProps) {
+export function PayoutHistoryCard({ lastPayout, nextPage }: PayoutHistoryCardProps) {
   const { t } = useTranslation();
+  const navigation = useOptionalNavigation();
+  // The profile home stays below it, so back leads there whether or not the tab was opened before.
+  const openPayoutHistory = () => navigation?.navigate('ProfileStack', { screen: 'PayoutHistory', initial: false });
   return (
     <CardFrame testID="payout-card">
       <View style={styles.spread}>
@@ -103,8 +105,6 @@ export interface RentedParkingCardProps {
   currentPage: number;
   prevPage: () => void;
   nextPage: () => void;
-  /** The payment shortcut of an enquiry with nothing paid yet. */
-  payNow: (renting: Renting) => void;
 }
 
 /** The name of the renting's parking area, looked up again for each renting the card is given. */
@@ -127,9 +127,12 @@ export function RentedParkingCard({
   currentPage,
   prevPage,
   nextPage,
-  payNow,
 }: RentedParkingCardProps) {
   const { t } = useTranslation();
+  const navigation = useOptionalNavigation();
+  // An enquiry with nothing paid owes its booking fee first, as the "Book" action does.
+  const payNow = (rentingId: Renting['id']) =>
+    navigation?.navigate('SearchStack', { screen: 'Booking', params: { rentingId } });
   const name = useAreaName(renting);
   const arrows = rentingArrows(isFirstCard, currentPage, rentings.length);
   return (
@@ -157,7 +160,7 @@ export function RentedParkingCard({
           </View>
           {renting && showsPayNow(renting) ? (
             <Pressable
-              onPress={() => payNow(renting)}
+              onPress={() => payNow(renting.id)}
               accessibilityRole="button"
               style={styles.payNow}
               testID="rented-card-pay-now"
