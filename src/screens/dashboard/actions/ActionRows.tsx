@@ -5,7 +5,6 @@
  * gives no button.
  */
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import type { Actionable, Id, Listing, Renting } from '../../../api/records';
@@ -16,6 +15,7 @@ import { Colors } from '../../../theme/colors';
 import { raleway } from '../../../theme/fonts';
 import { fontSizes } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
+import { useOptionalNavigation } from '../optionalNavigation';
 
 interface ActionButton {
   label: string;
@@ -46,6 +46,12 @@ function ActionRow({ buttons, testID }: { buttons: (ActionButton & { title: stri
 const entries = (actionables: Actionable[] | null | undefined): string[] =>
   Array.isArray(actionables) ? actionables.map((a) => (typeof a?.title === 'string' ? a.title : '')) : [];
 
+/** The navigation the holder hands over, else that of the screen the row is drawn on. */
+function useRowNavigation(given: DashboardNavigation | undefined): DashboardNavigation | undefined {
+  const fromScreen = useOptionalNavigation();
+  return given ?? fromScreen;
+}
+
 function known(titles: string[], button: (title: string) => ActionButton | undefined) {
   return titles.flatMap((title) => {
     const made = button(title);
@@ -55,6 +61,8 @@ function known(titles: string[], button: (title: string) => ActionButton | undef
 
 export interface ListingActionablesProps {
   listing: Pick<Listing, 'id' | 'actionables'>;
+  /** The dashboard stack's navigation; the row's own screen's when absent. */
+  navigation?: DashboardNavigation;
   /** Each opens the dialog of its name for the listing's id. */
   freezeListing: (id: Id) => void;
   unfreezeListing: (id: Id) => void;
@@ -64,12 +72,13 @@ export interface ListingActionablesProps {
 /** The action row of an approved listing (the group cards of Listed Parking). */
 export function ListingActionables({
   listing,
+  navigation: given,
   freezeListing,
   unfreezeListing,
   cancelTerminateListing,
 }: ListingActionablesProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<DashboardNavigation>();
+  const navigation = useRowNavigation(given);
   const buttons = known(entries(listing.actionables), (title) => {
     switch (title) {
       case ParkingAction.FREEZE:
@@ -79,7 +88,7 @@ export function ListingActionables({
       case ParkingAction.TERMINATE:
         return {
           label: t('dashboard.listedParking.terminate'),
-          onPress: () => navigation.navigate('TerminateListing', { id: listing.id }),
+          onPress: () => navigation?.navigate('TerminateListing', { id: listing.id }),
         };
       case ParkingAction.CANCEL_TERMINATION:
         return {
@@ -95,14 +104,19 @@ export function ListingActionables({
 
 export interface PendingListingActionablesProps {
   listing: Pick<Listing, 'id' | 'actionables'>;
+  navigation?: DashboardNavigation;
   /** Opens the delete dialog for the listing's id. */
   deleteListing: (id: Id) => void;
 }
 
 /** A listing waiting for approval: one full-width row per entry, an empty row for an entry it does not handle. */
-export function PendingListingActionables({ listing, deleteListing }: PendingListingActionablesProps) {
+export function PendingListingActionables({
+  listing,
+  navigation: given,
+  deleteListing,
+}: PendingListingActionablesProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<DashboardNavigation>();
+  const navigation = useRowNavigation(given);
   const button = (title: string): ActionButton | undefined => {
     switch (title) {
       case ParkingAction.CANCEL:
@@ -110,7 +124,7 @@ export function PendingListingActionables({ listing, deleteListing }: PendingLis
       case ParkingAction.TERMINATE:
         return {
           label: t('dashboard.listedParking.terminate'),
-          onPress: () => navigation.navigate('TerminateListing', { id: listing.id }),
+          onPress: () => navigation?.navigate('TerminateListing', { id: listing.id }),
         };
       default:
         return undefined;
@@ -132,6 +146,7 @@ export function PendingListingActionables({ listing, deleteListing }: PendingLis
 
 export interface RentingActionablesProps {
   renting: Pick<Renting, 'id' | 'adminFeePaid' | 'actionables'>;
+  navigation?: DashboardNavigation;
   /** Opens the cancel-enquiry dialog for the renting's id. */
   deleteRenting: (id: Id) => void;
   /** Opens the cancel-termination dialog for the renting's id. */
@@ -139,30 +154,35 @@ export interface RentingActionablesProps {
 }
 
 /** The action row of a renting (the cards of Rented Parking). */
-export function RentingActionables({ renting, deleteRenting, cancelTerminateRenting }: RentingActionablesProps) {
+export function RentingActionables({
+  renting,
+  navigation: given,
+  deleteRenting,
+  cancelTerminateRenting,
+}: RentingActionablesProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<DashboardNavigation>();
+  const navigation = useRowNavigation(given);
   const rentingId = renting.id;
   const buttons = known(entries(renting.actionables), (title) => {
     switch (title) {
       case ParkingAction.RENTING_BOOKING:
         return {
           label: t('dashboard.rentedParking.payBookingFees'),
-          onPress: () => navigation.navigate('SearchStack', { screen: 'Booking', params: { rentingId } }),
+          onPress: () => navigation?.navigate('SearchStack', { screen: 'Booking', params: { rentingId } }),
         };
       case ParkingAction.RENTING_PAYMENT:
         return {
           label: t(
             renting.adminFeePaid === true ? 'dashboard.rentedParking.subscribeNow' : 'dashboard.rentedParking.payNow',
           ),
-          onPress: () => navigation.navigate('SearchStack', { screen: 'Checkout', params: { rentingId } }),
+          onPress: () => navigation?.navigate('SearchStack', { screen: 'Checkout', params: { rentingId } }),
         };
       case ParkingAction.CANCEL:
         return { label: t('dashboard.rentedParking.cancelEnquiry'), onPress: () => deleteRenting(rentingId) };
       case ParkingAction.TERMINATE:
         return {
           label: t('dashboard.rentedParking.terminateRental'),
-          onPress: () => navigation.navigate('TerminateRenting', { id: rentingId }),
+          onPress: () => navigation?.navigate('TerminateRenting', { id: rentingId }),
         };
       case ParkingAction.CANCEL_TERMINATION:
         return {
@@ -174,6 +194,42 @@ export function RentingActionables({ renting, deleteRenting, cancelTerminateRent
     }
   });
   return <ActionRow buttons={buttons} testID="renting-actions" />;
+}
+
+/** The listing row, called with its inputs in order: the listing, the navigation and the three dialog openers. */
+export function listingActionables(
+  listing: ListingActionablesProps['listing'],
+  navigation: DashboardNavigation | undefined,
+  freezeListing: (id: Id) => void,
+  unfreezeListing: (id: Id) => void,
+  cancelTerminateListing: (id: Id) => void,
+) {
+  return (
+    <ListingActionables
+      listing={listing}
+      navigation={navigation}
+      freezeListing={freezeListing}
+      unfreezeListing={unfreezeListing}
+      cancelTerminateListing={cancelTerminateListing}
+    />
+  );
+}
+
+/** The renting row, called with its inputs in order: the renting, the navigation and the two dialog openers. */
+export function rentingActionables(
+  renting: RentingActionablesProps['renting'],
+  navigation: DashboardNavigation | undefined,
+  deleteRenting: (id: Id) => void,
+  cancelTerminateRenting: (id: Id) => void,
+) {
+  return (
+    <RentingActionables
+      renting={renting}
+      navigation={navigation}
+      deleteRenting={deleteRenting}
+      cancelTerminateRenting={cancelTerminateRenting}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

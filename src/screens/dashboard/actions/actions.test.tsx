@@ -1,11 +1,18 @@
 import { useState, type ComponentType } from 'react';
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { Actionable } from '../../../api/records';
+import type { DashboardNavigation } from '../../../navigation/types';
 import { API, renderScreen, serveApi, USER } from '../../../test/harness';
-import { ListingActionables, PendingListingActionables, RentingActionables } from './ActionRows';
+import {
+  listingActionables,
+  ListingActionables,
+  PendingListingActionables,
+  rentingActionables,
+  RentingActionables,
+} from './ActionRows';
 import {
   CancelTerminateListingModal,
   CancelTerminateRentingModal,
@@ -45,6 +52,12 @@ function showRow(row: Row, actionables: Actionable[] | undefined, adminFeePaid?:
 
 const labels = () =>
   screen.queryAllByRole('button').map((button) => within(button).queryAllByText(/.+/)[0]?.props.children);
+
+/** A navigation handed to the rows by their holder, as the list screens may do. */
+const handed = { navigate: jest.fn() } as unknown as DashboardNavigation & { navigate: jest.Mock };
+beforeEach(() => handed.navigate.mockReset());
+const listed = { id: 'l-1', actionables: titles('Terminate') };
+const rented = { id: 'r-1', actionables: titles('Terminate', 'Book') };
 
 describe('the action rows', () => {
   it.each([
@@ -133,6 +146,27 @@ describe('the action rows', () => {
     await user().press(screen.getByText(label));
     await waitFor(() => expect(where()).toEqual(path));
     expect(current()?.params).toEqual(params);
+  });
+
+  const toTerminateListing = [['TerminateListing', { id: 'l-1' }]];
+  const toTerminateAndBook = [
+    ['TerminateRenting', { id: 'r-1' }],
+    ['SearchStack', { screen: 'Booking', params: { rentingId: 'r-1' } }],
+  ];
+  it.each([
+    ['listing', () => <ListingActionables listing={listed} navigation={handed} {...callbacks} />, toTerminateListing],
+    ['listing (called)', () => listingActionables(listed, handed, jest.fn(), jest.fn(), jest.fn()), toTerminateListing],
+    [
+      'pending',
+      () => <PendingListingActionables listing={listed} navigation={handed} {...callbacks} />,
+      toTerminateListing,
+    ],
+    ['renting', () => <RentingActionables renting={rented} navigation={handed} {...callbacks} />, toTerminateAndBook],
+    ['renting (called)', () => rentingActionables(rented, handed, jest.fn(), jest.fn()), toTerminateAndBook],
+  ])('a %s row uses the navigation it is handed, also outside a navigator', (_row, draw, calls) => {
+    render(draw());
+    screen.getAllByRole('button').forEach((button) => fireEvent.press(button));
+    expect(handed.navigate.mock.calls).toEqual(calls);
   });
 });
 
