@@ -68,9 +68,8 @@ export function ConfirmationModal({
     try {
       await operation();
       toastSuccess(t('successTitle'), successDescription);
-      void Promise.resolve()
-        .then(reload)
-        .catch(() => undefined);
+      // Started before the dialog closes, not awaited; the list's own failure is not this call's.
+      void (async () => reload())().catch(() => undefined);
       closeModal();
     } catch (error) {
       // Only a failed call is reported, in the transport's own words (a session that ended has

@@ -332,6 +332,23 @@ describe('the confirmation dialogs', () => {
     expect(api.toasts()).toEqual([expect.objectContaining({ title: 'Success!', description: 'Enquiry cancelled' })]);
   });
 
+  it('after a success starts the reload, then closes', async () => {
+    const order: string[] = [];
+    render(
+      <ConfirmationModal
+        title="Title"
+        message="Message"
+        confirmLabel="Confirm"
+        cancelLabel="Cancel"
+        operation={() => Promise.resolve()}
+        reload={() => order.push('reload')}
+        closeModal={() => order.push('closeModal')}
+      />,
+    );
+    await user().press(screen.getByText('Confirm'));
+    await waitFor(() => expect(order).toEqual(['reload', 'closeModal']));
+  });
+
   it('a failure that is no failed call (a fault of its own) shows nothing and leaves the dialog open', async () => {
     const closeModal = jest.fn();
     const Screen = () => (
