@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { Customer, User } from '../../api/records';
@@ -72,6 +72,17 @@ describe('filling the form', () => {
       expect.objectContaining({ kind: 'messageError', title: 'Please fill in all required fields.' }),
     ]);
     expect(saves()).toEqual([]);
+  });
+
+  it('a new user record with an unknown calling code keeps the code and the local number as typed', async () => {
+    const { probe } = await open();
+    const person = typer();
+    await person.clear(screen.getByTestId('personal-contact-number'));
+    await person.type(screen.getByTestId('personal-contact-number'), '98765432');
+    act(() => probe.session?.setUser({ ...JANE, contactNumber: '+61412345678' }));
+    await waitFor(() => expect(screen.getByTestId('personal-first-name')).toHaveProp('value', 'Jane'));
+    expect(screen.getByTestId('personal-calling-code')).toHaveTextContent('+852');
+    expect(screen.getByTestId('personal-contact-number')).toHaveProp('value', '98765432');
   });
 });
 

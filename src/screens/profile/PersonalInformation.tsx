@@ -79,7 +79,8 @@ export function PersonalInformation() {
   const [filledFrom, setFilledFrom] = useState<{ user?: User; apiClient?: unknown }>({});
   if (user && (filledFrom.user !== user || filledFrom.apiClient !== apiClient)) {
     setFilledFrom({ user, apiClient });
-    const parts = splitContactNumber(user.contactNumber, phone);
+    // A number without a known calling code keeps the code, country and local number as they stand.
+    const parts = splitContactNumber(user.contactNumber, { ...phone, localNumber: form.localNumber });
     setHeldUser(user);
     setEmail(user.userName ?? '');
     setPhone(parts);
