@@ -177,6 +177,17 @@ describe('saving', () => {
     expect(api.requestsTo('PUT', updateAt)).toHaveLength(0);
   });
 
+  it('a reloaded user that is no record ends the save without a message, before the customer steps', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    api.server.use(http.get(userAt, () => HttpResponse.json(['not', 'a', 'user'])));
+    await open();
+    await typer().press(screen.getByTestId('personal-update'));
+    await waitFor(() => expect(api.requestsTo('GET', userAt)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('personal-update')).toBeEnabled());
+    expect(api.toasts()).toEqual([]);
+    expect(api.requestsTo('PUT', updateAt)).toHaveLength(0);
+  });
+
   it('a failed customer save stops there with the transport text; the saved user stays saved', async () => {
     api.server.use(http.put(updateAt, () => HttpResponse.json({ message: 'invalid IC' }, { status: 400 })));
     await open();

@@ -8,7 +8,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { Icon } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { isFailureOf, withId, withRecord } from '../../api/failure';
+import { isFailureOf, isTransportFailure, withId, withRecord } from '../../api/failure';
 import { getCustomer, getCustomerByUserName, updateCustomer } from '../../api/marketplace';
 import type { Customer, User } from '../../api/records';
 import { setUserInfo } from '../../api/tokens';
@@ -17,7 +17,7 @@ import { BusyVeil } from '../../components/BusyVeil';
 import { CountryPicker } from '../../components/CountryPicker';
 import { DatePickerModal } from '../../components/DatePickerModal/DatePickerModal';
 import { GradientButton } from '../../components/GradientButton';
-import { transportText } from '../../feedback/failureText';
+import { failureLogLine, transportText } from '../../feedback/failureText';
 import { useToasts } from '../../feedback/toast';
 import { useScreenRead } from '../../hooks/useScreenRead';
 import { useUser } from '../../state/UserContext';
@@ -146,7 +146,9 @@ export function PersonalInformation() {
       customer.setData(reread);
       toastSuccess(t('profile.personalInfo.success'));
     } catch (error) {
-      if (!isFailureOf(error, 'session-ended')) toastError(transportText(error));
+      // Only a failed call is told; a wrong-shaped answer or a fault of our own ends the save quietly.
+      if (isTransportFailure(error) && !isFailureOf(error, 'session-ended')) toastError(transportText(error));
+      else console.warn(`Personal information save: ${failureLogLine(error)}`);
     }
   };
 
