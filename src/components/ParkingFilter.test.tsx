@@ -3,7 +3,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { PARKING_FILTER_KEY } from '../constants/storageKeys';
-import { renderInApp } from '../screens/home/searchTestKit';
+import { renderElement } from '../test/harness';
 import { initialFilter } from '../state/ParkingFilterContext';
 import { filterParkingAreas, type ParkingFilterCriteria } from '../utils/filters';
 import { isFlick } from './FilterBottomModal';
@@ -17,7 +17,7 @@ const stored = async () => {
 
 async function openSheet(country?: string) {
   const user = userEvent.setup();
-  const app = renderInApp(<SearchBar isHome placeholder="Where?" country={country} />);
+  const app = renderElement(<SearchBar isHome placeholder="Where?" country={country} />, { route: 'Home' });
   await user.press(screen.getByTestId('filter-button'));
   await screen.findByTestId('parking-filter');
   return { user, ...app };
@@ -146,7 +146,7 @@ describe('ParkingFilter', () => {
     jest.useFakeTimers();
     try {
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-      const { probe } = renderInApp(<SearchBar isHome placeholder="Where?" />);
+      const { probe } = renderElement(<SearchBar isHome placeholder="Where?" />, { route: 'Home' });
       await user.press(screen.getByTestId('filter-button'));
       await user.press(screen.getByTestId('filter-commercial'));
       await user.press(screen.getByTestId('filter-sheet-close'));

@@ -1,7 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import type { ParkingArea } from '../api/records';
-import { renderInApp as render } from '../screens/home/searchTestKit';
+import { renderElement } from '../test/harness';
 import { getMonthlyDisplayPrice } from '../utils/areaPrice';
 import { ParkingList, PARKING_PLACEHOLDER } from './ParkingList';
 
@@ -44,7 +44,7 @@ describe('ParkingList', () => {
   ])('with %i areas and a page size of %i shows "View More": %s', (count, pageSize, shown) => {
     const parkings = Array.from({ length: count }, (_, i) => area(String(i)));
     for (const gridView of [true, false]) {
-      const { unmount } = render(
+      const { unmount } = renderElement(
         <ParkingList
           parkings={parkings}
           gridView={gridView}
@@ -52,6 +52,7 @@ describe('ParkingList', () => {
           viewMore={noop}
           onPressParking={noop}
         />,
+        { route: 'Home' },
       );
       expect(screen.queryByText('View More') !== null).toBe(shown);
       unmount();
@@ -63,8 +64,9 @@ describe('ParkingList', () => {
     const viewMore = jest.fn();
     const onPressParking = jest.fn();
     const parkings = Array.from({ length: 10 }, (_, i) => area(String(i)));
-    render(
+    renderElement(
       <ParkingList parkings={parkings} gridView pageSize={10} viewMore={viewMore} onPressParking={onPressParking} />,
+      { route: 'Home' },
     );
     await user.press(screen.getByText('View More'));
     expect(viewMore).toHaveBeenCalledTimes(1);
@@ -73,7 +75,9 @@ describe('ParkingList', () => {
   });
 
   it('shows the empty state without areas', () => {
-    render(<ParkingList parkings={[]} gridView pageSize={10} viewMore={noop} onPressParking={noop} />);
+    renderElement(<ParkingList parkings={[]} gridView pageSize={10} viewMore={noop} onPressParking={noop} />, {
+      route: 'Home',
+    });
     expect(screen.getByText('There are no parkings available at this location.')).toBeTruthy();
     expect(screen.queryByText('View More')).toBeNull();
   });
@@ -85,7 +89,10 @@ describe('ParkingList', () => {
         additionalInformation: { images: [], isHot: true, hasEvCharging: true },
       }),
     ];
-    render(<ParkingList parkings={parkings} gridView={gridView} pageSize={10} viewMore={noop} onPressParking={noop} />);
+    renderElement(
+      <ParkingList parkings={parkings} gridView={gridView} pageSize={10} viewMore={noop} onPressParking={noop} />,
+      { route: 'Home' },
+    );
     const item = screen.getByTestId(gridView ? 'parking-card-both' : 'parking-row-both');
     expect(within(item).getByText('N/A')).toBeTruthy();
     const badges = within(item)

@@ -10,7 +10,7 @@
  */
 import '../localization/i18n';
 
-import { createRef, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { createRef, useContext, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   NavigationContainer,
   useRoute,
@@ -315,6 +315,18 @@ export function renderScreen(options: RenderScreenOptions) {
   /** The focused route's name and parameters. */
   const current = () => navigation.current?.getCurrentRoute();
   return { ...utils, navigation, probe, where, current };
+}
+
+/**
+ * One element (a widget, or a screen with props of the test's own) drawn as the screen of `route`,
+ * inside the same providers and routes as `renderScreen`.
+ */
+export function renderElement(
+  element: ReactElement,
+  options: Omit<RenderScreenOptions, 'screens'> & { screens?: RenderScreenOptions['screens'] },
+) {
+  const Subject = () => element;
+  return renderScreen({ ...options, screens: { ...options.screens, [options.route]: Subject } });
 }
 
 export { serveApi, type SeenRequest, type ServeOptions, type ShownToast } from './serveApi';

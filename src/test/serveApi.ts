@@ -29,6 +29,11 @@ export interface ShownToast {
 export interface ServeOptions {
   /** The access token stored before each test; null stores none. Default "access-1". */
   accessToken?: string | null;
+  /**
+   * Let the toast host draw the toasts (tests that read them on screen); they are recorded either
+   * way. Default: not drawn.
+   */
+  drawToasts?: boolean;
   /** Runs before each test, after the reset. */
   beforeEachTest?: () => void | Promise<void>;
 }
@@ -59,7 +64,8 @@ export function serveApi(handlers: RequestHandler[] = [], options: ServeOptions 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(async () => {
     seen.length = 0;
-    toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    toastSpy = jest.spyOn(Toast, 'show');
+    if (!options.drawToasts) toastSpy.mockImplementation(() => {});
     const token = options.accessToken === undefined ? 'access-1' : options.accessToken;
     if (token !== null) await setAccessToken(token);
     await options.beforeEachTest?.();

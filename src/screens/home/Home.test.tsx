@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { config } from '../../api/config';
 import type { ParkingArea } from '../../api/records';
@@ -10,7 +9,8 @@ import { PARKING_FILTER_KEY } from '../../constants/storageKeys';
 import { getDevicePosition, PositionError } from '../../platform/location';
 import { initialFilter } from '../../state/ParkingFilterContext';
 import { Home } from './Home';
-import { renderInApp } from './searchTestKit';
+import { renderElement } from '../../test/harness';
+import { serveApi } from '../../test/serveApi';
 
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location'),
@@ -33,27 +33,27 @@ const area = (i: number, extra: Partial<ParkingArea> = {}): ParkingArea => ({
 
 const requests: URL[] = [];
 let page: (size: number) => ParkingArea[] = (size) => Array.from({ length: size }, (_, i) => area(i));
-const server = setupServer(
-  http.get(FEATURED, ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(url);
-    const size = Number(url.searchParams.get('size'));
-    return HttpResponse.json({ content: page(size), totalElements: 100 });
-  }),
+const { server } = serveApi(
+  [
+    http.get(FEATURED, ({ request }) => {
+      const url = new URL(request.url);
+      requests.push(url);
+      const size = Number(url.searchParams.get('size'));
+      return HttpResponse.json({ content: page(size), totalElements: 100 });
+    }),
+  ],
+  { accessToken: null, drawToasts: true },
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   requests.length = 0;
   page = (size) => Array.from({ length: size }, (_, i) => area(i));
   position.mockResolvedValue(HERE);
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('Home and its featured parking', () => {
   it('asks once for the featured areas around the device position and shows them', async () => {
-    renderInApp(<Home />);
+    renderElement(<Home />, { route: 'Home' });
     await screen.findByText('Area 9');
     expect(requests).toHaveLength(1);
     expect(Object.fromEntries(requests[0]!.searchParams)).toEqual({
@@ -69,7 +69,7 @@ describe('Home and its featured parking', () => {
 
   it('shows "View More" for a full page only, and asks ten more per press', async () => {
     const user = userEvent.setup();
-    renderInApp(<Home />);
+    renderElement(<Home />, { route: 'Home' });
     await user.press(await screen.findByText('View More'));
     await waitFor(() => expect(requests.map((url) => url.searchParams.get('size'))).toEqual(['10', '20']));
     await screen.findByText('Area 19');
@@ -81,7 +81,7 @@ describe('Home and its featured parking', () => {
       ...Array.from({ length: 9 }, (_, i) => area(i)),
       area(10, { active: false, additionalInformation: { hasEvCharging: true } }),
     ];
-    renderInApp(<Home />);
+    renderElement(<Home />, { route: 'Home' });
     await screen.findByText('Area 10');
     // areas 0, 3 and 6 have no EV charging: 7 left of the page of 10, so no "View More"
     await waitFor(() => expect(screen.queryByText('Area 0')).toBeNull());
@@ -103,7 +103,7 @@ describe('Home and its featured parking', () => {
       }),
     );
     const user = userEvent.setup();
-    const { probe } = renderInApp(<Home />);
+    const { probe } = renderElement(<Home />, { route: 'Home' });
     await screen.findByText('Size 10 #0');
     // a filter change starts a read that is slow to answer; a page change then starts a newer one
     act(() => probe.filter!.applyParkingFilter({ ...initialFilter, minPrice: 1 }));
@@ -117,7 +117,7 @@ describe('Home and its featured parking', () => {
 
   it('opens the parking-area screen with the pressed area selected', async () => {
     const user = userEvent.setup();
-    const { probe, where } = renderInApp(<Home />);
+    const { probe, where } = renderElement(<Home />, { route: 'Home' });
     await user.press(await screen.findByText('Area 4'));
     expect(probe.region?.selectedParking).toEqual(area(4));
     expect(where()).toEqual(['AppStack', 'SearchStack', 'RentParking']);
@@ -125,7 +125,7 @@ describe('Home and its featured parking', () => {
 
   it('opens the place search from the bar, and switches grid and list without asking again', async () => {
     const user = userEvent.setup();
-    const { where } = renderInApp(<Home />);
+    const { where } = renderElement(<Home />, { route: 'Home' });
     await screen.findByText('Area 1');
     expect(screen.getByTestId('parking-card-pa-1')).toBeTruthy();
     await user.press(screen.getByTestId('home-view-toggle'));
@@ -145,7 +145,7 @@ describe('Home and its featured parking', () => {
   ])('without a position, asks nothing: %s', async (_name, code, alertTitle) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     position.mockRejectedValue(new PositionError(code, 'no position'));
-    renderInApp(<Home />);
+    renderElement(<Home />, { route: 'Home' });
     await screen.findByText('There are no parkings available at this location.');
     await act(() => Promise.resolve());
     if (alertTitle) expect(alert).toHaveBeenCalledWith(alertTitle, expect.any(String), expect.any(Array), undefined);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { config } from '../../api/config';
 import type { User } from '../../api/records';
@@ -10,29 +9,30 @@ import { setAccessToken } from '../../api/tokens';
 import { settings } from '../../config/settings';
 import { EnquiryModal } from './EnquiryModal';
 import { localCalendarDay } from './enquiry';
-import { renderInApp } from '../home/searchTestKit';
+import { renderElement } from '../../test/harness';
+import { serveApi } from '../../test/serveApi';
 
 const ENQUIRIES = `${config.API_BASE_URL}/kerbly/v2/enquiries`;
 const PLACE = 'Pacific Place, Queensway, Admiralty, Hong Kong';
 const sent: { body: string; authorization: string | null }[] = [];
 let answer = () => HttpResponse.json({ id: 'enquiry-1' }, { status: 201 });
-const server = setupServer(
-  http.post(ENQUIRIES, async ({ request }) => {
-    sent.push({ body: await request.text(), authorization: request.headers.get('authorization') });
-    return answer();
-  }),
-  http.get(`${settings.GOOGLE_MAPS_API_URL}/maps/api/place/autocomplete/json`, () =>
-    HttpResponse.json({ status: 'OK', predictions: [{ description: PLACE, place_id: 'hk-1' }] }),
-  ),
+serveApi(
+  [
+    http.post(ENQUIRIES, async ({ request }) => {
+      sent.push({ body: await request.text(), authorization: request.headers.get('authorization') });
+      return answer();
+    }),
+    http.get(`${settings.GOOGLE_MAPS_API_URL}/maps/api/place/autocomplete/json`, () =>
+      HttpResponse.json({ status: 'OK', predictions: [{ description: PLACE, place_id: 'hk-1' }] }),
+    ),
+  ],
+  { accessToken: null, drawToasts: true },
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   sent.length = 0;
   answer = () => HttpResponse.json({ id: 'enquiry-1' }, { status: 201 });
   await setAccessToken('access-1');
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const parker: User = { id: 'user-1', userName: 'parker@example.com' };
 
@@ -57,7 +57,7 @@ async function choosePlace(user: ReturnType<typeof userEvent.setup>) {
 describe('EnquiryModal', () => {
   it('sends the enquiry as typed, says so and closes; reopened it still shows its values', async () => {
     const user = userEvent.setup();
-    renderInApp(<Holder />, { at: 'FindParking', user: parker });
+    renderElement(<Holder />, { route: 'FindParking', user: parker });
     await choosePlace(user);
     await user.type(screen.getByPlaceholderText('Estimated Budget (MYR)'), '350');
     await user.press(screen.getByText('Send Enquiry'));
@@ -97,7 +97,7 @@ describe('EnquiryModal', () => {
     ],
   ])('asks for the required fields and sends nothing for %s', async (_name, fill) => {
     const user = userEvent.setup();
-    renderInApp(<Holder />, { at: 'FindParking', user: parker });
+    renderElement(<Holder />, { route: 'FindParking', user: parker });
     await fill(user);
     await user.press(screen.getByText('Send Enquiry'));
     await screen.findByText('Please fill in all required fields.');
@@ -107,7 +107,7 @@ describe('EnquiryModal', () => {
 
   it('keeps the chosen place while the parker types on in the field; even when it is cleared', async () => {
     const user = userEvent.setup();
-    renderInApp(<Holder />, { at: 'FindParking', user: parker });
+    renderElement(<Holder />, { route: 'FindParking', user: parker });
     await choosePlace(user);
     await user.type(screen.getByPlaceholderText('Area/Location'), ' Tower');
     await user.clear(screen.getByPlaceholderText('Area/Location'));
@@ -119,10 +119,10 @@ describe('EnquiryModal', () => {
 
   it('opens the sign-in screen for a signed-out parker, sending nothing and keeping the form', async () => {
     const user = userEvent.setup();
-    const { where, navigation } = renderInApp(<Holder />, { at: 'FindParking' });
+    const { where, navigation } = renderElement(<Holder />, { route: 'FindParking' });
     await choosePlace(user);
     await user.press(screen.getByText('Send Enquiry'));
-    expect(where()).toEqual(['AuthStack']);
+    expect(where()).toEqual(['AuthStack', 'Auth']);
     const auth = navigation.current?.getRootState()?.routes.at(-1);
     expect(auth?.params).toEqual({ screen: 'Auth', params: { isLoginMode: true } });
     expect(sent).toEqual([]);
@@ -133,7 +133,7 @@ describe('EnquiryModal', () => {
   it('shows "Oops!" with the transport error text on a refusal and keeps the values', async () => {
     answer = () => HttpResponse.json({ message: 'down' }, { status: 500 });
     const user = userEvent.setup();
-    renderInApp(<Holder />, { at: 'FindParking', user: parker });
+    renderElement(<Holder />, { route: 'FindParking', user: parker });
     await choosePlace(user);
     await user.type(screen.getByPlaceholderText('Estimated Budget (MYR)'), '350');
     await user.press(screen.getByText('Send Enquiry'));

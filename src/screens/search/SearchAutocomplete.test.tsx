@@ -1,12 +1,12 @@
 import { Alert, Keyboard, type KeyboardEvent } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { settings } from '../../config/settings';
 import { getDevicePosition, PositionError } from '../../platform/location';
 import SearchAutocomplete, { CURRENT_LOCATION } from './SearchAutocomplete';
-import { renderInApp } from '../home/searchTestKit';
+import { renderElement } from '../../test/harness';
+import { serveApi } from '../../test/serveApi';
 
 const mockCapture = jest.fn();
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => ({ capture: mockCapture }) }));
@@ -28,21 +28,22 @@ const hk = {
     { short_name: 'HK', types: ['country', 'political'] },
   ],
 };
-const server = setupServer(
-  http.get(`${PLACES}/autocomplete/json`, () =>
-    HttpResponse.json({
-      status: 'OK',
-      predictions: [{ description: 'Pacific Place, Queensway, Hong Kong', place_id: 'hk-1' }],
-    }),
-  ),
-  http.get(`${PLACES}/details/json`, () => HttpResponse.json({ status: 'OK', result: hk })),
+const { server } = serveApi(
+  [
+    http.get(`${PLACES}/autocomplete/json`, () =>
+      HttpResponse.json({
+        status: 'OK',
+        predictions: [{ description: 'Pacific Place, Queensway, Hong Kong', place_id: 'hk-1' }],
+      }),
+    ),
+    http.get(`${PLACES}/details/json`, () => HttpResponse.json({ status: 'OK', result: hk })),
+  ],
+  { accessToken: null, drawToasts: true },
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   mockCapture.mockClear();
 });
-afterAll(() => server.close());
 
 const SPANS = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
@@ -52,7 +53,7 @@ function renderSearch() {
     keyboard[name] = handler as (event: KeyboardEvent) => void;
     return { remove: () => {} } as ReturnType<typeof Keyboard.addListener>;
   });
-  const app = renderInApp(<SearchAutocomplete />, { at: 'SearchAutocomplete' });
+  const app = renderElement(<SearchAutocomplete />, { route: 'SearchAutocomplete' });
   addListener.mockRestore();
   return { ...app, keyboard, user: userEvent.setup() };
 }
@@ -133,7 +134,7 @@ describe('SearchAutocomplete', () => {
   it('goes back to the tabs with its chevron, closing the search stack', async () => {
     const { user, where, navigation } = renderSearch();
     await user.press(screen.getByTestId('search-back'));
-    expect(where()).toEqual(['AppStack', 'Tab']);
+    expect(where()).toEqual(['AppStack', 'Tab', 'HomeStack', 'Home']);
     expect(navigation.current?.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['Tab']);
   });
 });
