@@ -228,7 +228,7 @@ export async function makePayment(
 
 export async function getAppointment(apiClient: ApiClient, id: Id): Promise<AxiosResponse<Appointment>> {
   const url = api(path`/appointments/${id}`);
-  return apiClient.get<Appointment>(url, await withStoredBearer());
+  return withRecord(await apiClient.get<Appointment>(url, await withStoredBearer()), 'appointment');
 }
 
 // Listings

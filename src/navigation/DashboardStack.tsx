@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
 import { Colors } from '../theme/colors';
 import { lazyScreen } from './lazyScreen';
 import type { DashboardStackParamList } from './types';
@@ -20,10 +19,10 @@ export const DASHBOARD_TITLE_KEYS = {
 } as const satisfies Partial<Record<keyof DashboardStackParamList, string>>;
 
 const Dashboard = lazyScreen(() => import('../screens/dashboard/Dashboard'), 'Dashboard');
-const ParkingHistory = placeholderScreen('ParkingHistory', { titleKey: DASHBOARD_TITLE_KEYS.ParkingHistory });
+const ParkingHistory = lazyScreen(() => import('../screens/dashboard/lists/ListScreens'), 'ParkingHistory');
 const ListAParking = lazyScreen(() => import('../screens/dashboard/listing/ListAParking'), 'ListAParking');
-const ListedParking = placeholderScreen('ListedParking', { titleKey: DASHBOARD_TITLE_KEYS.ListedParking });
-const RentedParking = placeholderScreen('RentedParking', { titleKey: DASHBOARD_TITLE_KEYS.RentedParking });
+const ListedParking = lazyScreen(() => import('../screens/dashboard/lists/ListScreens'), 'ListedParking');
+const RentedParking = lazyScreen(() => import('../screens/dashboard/lists/ListScreens'), 'RentedParking');
 const TerminateListing = lazyScreen(
   () => import('../screens/dashboard/termination/TerminationScreens'),
   'TerminateListing',

@@ -86,6 +86,8 @@ export const Colors = {
   NextStep: '#fae0e3',
   /** The light face behind a parking area's picture and name. */
   AreaBlock: '#F6F7F9',
+  /** The shaded block of a bay's tenant on a listing card. */
+  TenantGround: '#F6F6F8',
 } as const;
 
 export type ColorName = keyof typeof Colors;
