@@ -1,8 +1,7 @@
 import { expect, standin, test, type Page } from './fixtures';
 import { STANDIN_STRIPE_KEYS } from '../scripts/env.mjs';
-import { SEED_PARKER, SEED_PARKER_PASSWORD } from '../standin/seed/accounts';
-
-const PAVILION_AREA = 'pa-pavilion-residences';
+import { rentPavilion } from './journeys';
+import { SEED_PARKER } from '../standin/seed/accounts';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.0652, longitude: 101.6035 } });
 
@@ -23,28 +22,6 @@ const today = (page: Page) =>
     const d = new Date();
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   });
-
-/** Signed in, the parker searches the Pavilion, asks to rent it and lands on the booking screen. */
-async function rentPavilion(page: Page): Promise<string> {
-  await page.goto('/sign-up');
-  await page.getByTestId('auth-email').fill(SEED_PARKER.userName);
-  await page.getByTestId('auth-password').fill(SEED_PARKER_PASSWORD);
-  await page.getByTestId('auth-submit').click();
-  await expect(page.getByTestId('home')).toBeVisible();
-  await page.getByTestId('search-bar-press').click();
-  await page.getByTestId('place-search-input').fill('Pavilion');
-  await page.getByText(/^Pavilion Kuala Lumpur, Jalan Bukit Bintang/).click();
-  await page.getByText('Pavilion Residences').click();
-  await page.getByTestId('vehicle-model').fill('Perodua Myvi');
-  await page.getByTestId('vehicle-registration').fill('VBN 42A');
-  await page.getByTestId('vehicle-color').fill('White');
-  await page.getByText('I stay here', { exact: true }).click();
-  await page.getByTestId('park-here').click();
-  await expect(page.getByTestId('booking')).toBeVisible();
-  const made = (await data()).rentings.at(-1)!;
-  expect(made.requestedParkingAreaId).toBe(PAVILION_AREA);
-  return made.id;
-}
 
 const posts = async (path: string) => (await standin.requests()).filter((r) => r.method === 'POST' && r.path === path);
 

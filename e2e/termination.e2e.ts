@@ -1,5 +1,6 @@
 import { expect, standin, test, originUrl, type Page } from './fixtures';
-import { SEED_PARKER, SEED_PARKER_PASSWORD } from '../standin/seed/accounts';
+import { openDashboardRoute, signIn } from './journeys';
+import { SEED_PARKER } from '../standin/seed/accounts';
 import { SEEDED } from '../standin/seed/dashboard';
 import { SEED_PLACES } from '../standin/seed/places';
 import { drivingMetres } from '../standin/routes/google';
@@ -21,45 +22,6 @@ const PYRAMID = SEED_PLACES.find((p) => p.description.startsWith('Sunway Pyramid
 const feeText = (cents: number) => `${cents / 100}.`;
 
 const data = (): Promise<StandinData> => standin.stored<StandinData>();
-
-async function signIn(page: Page) {
-  await page.goto('/sign-up');
-  await page.getByTestId('auth-email').fill(SEED_PARKER.userName);
-  await page.getByTestId('auth-password').fill(SEED_PARKER_PASSWORD);
-  await page.getByText('Log In', { exact: true }).click();
-  await expect(page.getByTestId('home')).toBeVisible();
-}
-
-/**
- * Opens a dashboard route with its parameters, as the listed and rented parking screens will: through
- * the app's navigation container, found in the page's component tree.
- */
-async function openDashboardRoute(page: Page, screen: string, params: object) {
-  await page.evaluate(
-    ([name, routeParams]) => {
-      type Fiber = { child?: Fiber; sibling?: Fiber; ref?: unknown };
-      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!;
-      const stack: Fiber[] = [root[key]!];
-      while (stack.length) {
-        const fiber = stack.pop()!;
-        const ref = fiber.ref as { navigate?: (...args: unknown[]) => void; isReady?: () => boolean } | null;
-        if (ref && typeof ref.navigate === 'function' && typeof ref.isReady === 'function') {
-          ref.navigate('AppStack', {
-            screen: 'Tab',
-            // `initial: false` keeps the stack's first screen below, as when a list screen opens it.
-            params: { screen: 'DashboardStack', params: { screen: name, params: routeParams, initial: false } },
-          });
-          return;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      throw new Error('No navigation container on the page');
-    },
-    [screen, params] as const,
-  );
-}
 
 async function pickPlace(page: Page, field: string, typed: string, description: string) {
   await page.getByTestId(`${field}-input`).fill(typed);

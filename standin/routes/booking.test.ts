@@ -59,7 +59,7 @@ describe('the booking fee', () => {
     });
     expect((await http.post(api('/rentings/r-test-1/make-booking'), {}, as())).status).toBe(200);
     expect(made()).toMatchObject({ status: 'BOOKED', adminFeePaid: true });
-    expect(made().actionables).toEqual([{ title: 'Cancel' }]);
+    expect(made().actionables).toEqual([{ title: 'Pay' }, { title: 'Cancel' }]);
     expect((await http.post(api('/rentings/r-test-1/make-booking'), {}, as())).status).toBe(409);
   });
 

@@ -49,7 +49,8 @@ const titles = (...names: string[]): Actionable[] => names.map((title) => ({ tit
 /** The actions the server offers a renting in each status (the rent request's new renting included). */
 export const RENTING_ACTIONS: Readonly<Record<string, readonly string[]>> = {
   PROCESSING: ['Book', 'Cancel'],
-  BOOKED: ['Cancel'],
+  // the booking fee is paid: the parker may go on to the subscription
+  BOOKED: ['Pay', 'Cancel'],
   PRE_ALLOCATED: ['Cancel'],
   ALLOCATED: ['Pay', 'Cancel'],
   PAYING: ['Pay'],
@@ -125,7 +126,7 @@ const RENTINGS: RentingSeed[] = [
     startDate: '2027-02-01',
     vehicle: 1,
   },
-  { id: 'r-booked', status: 'BOOKED', requested: 'pa-klcc-suria', startDate: '2027-02-15' },
+  { id: 'r-booked', status: 'BOOKED', requested: 'pa-klcc-suria', startDate: '2027-02-15', adminFeePaid: true },
   {
     id: 'r-pre-allocated',
     status: 'PRE_ALLOCATED',

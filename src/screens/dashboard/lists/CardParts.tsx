@@ -192,8 +192,9 @@ export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: Colors.White,
     borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
+    // the stepper's three steps need a little more than 0.87 of the window's width
+    padding: 10,
+    marginHorizontal: 12,
     marginTop: 16,
     shadowColor: Colors.Black,
     shadowOffset: { width: 0, height: 1 },
