@@ -44,3 +44,28 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The PDF view and the file downloads are native modules. The PDF view stands in as a View that
+// keeps its props (tests call its load callbacks); the file module's functions are plain
+// functions that tests replace with spies.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'Pdf' });
+  return { __esModule: true, default: Pdf };
+});
+
+jest.mock('react-native-blob-util', () => {
+  const answer = { info: () => ({ status: 200 }) };
+  const blobUtil = {
+    config: () => ({ fetch: async () => answer }),
+    fs: {
+      dirs: { DocumentDir: '/app/Documents', DownloadDir: '/storage/emulated/0/Download' },
+      unlink: async () => undefined,
+      mv: async () => true,
+    },
+    ios: { previewDocument: () => undefined },
+  };
+  return { __esModule: true, default: blobUtil };
+});

@@ -4,7 +4,14 @@ import { delay, http, HttpResponse } from 'msw';
 import { login, refreshAccessToken } from './auth';
 import { config, serverTableFor } from './config';
 import { ApiFailure } from './failure';
-import { createSessionClient, describeHttpError, plainClient, serverErrorText, type ApiClient } from './http';
+import {
+  createSessionClient,
+  describeHttpError,
+  freshAccessToken,
+  plainClient,
+  serverErrorText,
+  type ApiClient,
+} from './http';
 import { getServerVersion } from './appInfo';
 import { getCustomerByUserName, getParkingArea, getRentings } from './marketplace';
 import { decimal } from './path';
@@ -186,6 +193,58 @@ describe('refresh rule', () => {
     expect(grants).toHaveLength(1); // the sign-in itself
     expect(onSessionExpired).not.toHaveBeenCalled();
   });
+});
+
+describe('a fresh token for a request outside the session client', () => {
+  const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
+  /** An unsigned token whose payload holds `exp` (seconds); only its payload is read. */
+  const tokenExpiring = (secondsFromNow: number) => {
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    return `${part({ alg: 'none' })}.${part({ exp: NOW / 1000 + secondsFromNow, user_id: 'u1' })}.sig`;
+  };
+  const fresh = () => freshAccessToken({ refreshAccessToken, onSessionExpired }, NOW);
+
+  it.each([
+    ['an hour left', 3600, false],
+    ['31 s left', 31, false],
+    ['29 s left', 29, true],
+    ['expired a minute ago', -60, true],
+  ])('%s: renewed first = %s', async (_name, seconds, renewed) => {
+    const grants = tokenEndpoint();
+    const token = tokenExpiring(seconds);
+    await setAccessToken(token);
+    expect(await fresh()).toBe(renewed ? 'new-access-1' : token);
+    expect(grants).toHaveLength(renewed ? 1 : 0);
+    if (renewed) {
+      await waitForStored('new-access-1');
+      expect(await getRefreshToken()).toBe('new-refresh-1');
+    }
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  it('a token without a readable expiry, or none, is handed over as it is', async () => {
+    const grants = tokenEndpoint();
+    expect(await fresh()).toBe('old-access');
+    await SecureStore.deleteItemAsync('access-token');
+    expect(await fresh()).toBeUndefined();
+    expect(grants).toEqual([]);
+  });
+
+  it.each([
+    ['refused', 400],
+    ['not answered', 'drop'],
+  ] as const)('a renewal %s ends the session and gives no token', async (_name, answer) => {
+    if (answer === 'drop') server.use(http.post(TOKEN, () => HttpResponse.error()));
+    else tokenEndpoint(answer);
+    await setAccessToken(tokenExpiring(-1));
+    expect(await fresh()).toBeUndefined();
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+  });
+
+  async function waitForStored(token: string) {
+    for (let i = 0; i < 20 && (await getAccessToken()) !== token; i += 1) await new Promise((r) => setTimeout(r, 0));
+    expect(await getAccessToken()).toBe(token);
+  }
 });
 
 describe('bad answers reach the caller and crash nothing', () => {

@@ -4,6 +4,7 @@
  * leaves both clients as an `ApiFailure`, so nothing above `src/api` sees the HTTP library.
  */
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import { jwtDecode } from 'jwt-decode';
 
 import { failureLogLine, isEmptyBody, serverErrorText as serverText, sessionEnded, toFailure } from './failure';
 import type { TokenPair } from './records';
@@ -87,6 +88,47 @@ export function createRefreshRule(client: AxiosInstance, options: RefreshRuleOpt
     storeTokens(tokens);
     return client.request({ ...error.config, headers, retriedAfterRefresh: true });
   };
+}
+
+/** A token closer than this to its expiry is renewed before a request that cannot be retried. */
+export const TOKEN_RENEWAL_MARGIN_MS = 30_000;
+
+/**
+ * Whether the token's `exp` has passed or is under the margin away. A token that carries no
+ * readable `exp` is taken as it is: the server decides.
+ */
+export function tokenExpiresSoon(token: string, now: number = Date.now()): boolean {
+  try {
+    const { exp } = jwtDecode<{ exp?: unknown }>(token);
+    return typeof exp === 'number' && exp * 1000 - now < TOKEN_RENEWAL_MARGIN_MS;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The stored access token for a request made outside the session client (which has no refresh
+ * rule to fall back on): renewed first by the refresh-token grant when it has expired or is about
+ * to. A refused renewal ends the session as the refresh rule does and gives none. None when no
+ * token is stored.
+ */
+export async function freshAccessToken(
+  options: RefreshRuleOptions,
+  now: number = Date.now(),
+): Promise<string | undefined> {
+  const token = await getJwtToken();
+  if (!token || !tokenExpiresSoon(token, now)) return token;
+  let tokens: TokenPair;
+  try {
+    const answer = await options.refreshAccessToken();
+    if (!isTokenPair(answer.data)) throw new Error('The token answer carries no tokens');
+    tokens = answer.data;
+  } catch {
+    options.onSessionExpired();
+    return undefined;
+  }
+  storeTokens(tokens);
+  return tokens.access_token;
 }
 
 /** The session client: one per session, carrying the refresh rule. It adds no header of its own. */

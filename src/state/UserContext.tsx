@@ -5,7 +5,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { refreshAccessToken } from '../api/auth';
-import { createSessionClient, type ApiClient } from '../api/http';
+import { createSessionClient, freshAccessToken, type ApiClient } from '../api/http';
 import { failureLogLine } from '../feedback/failureText';
 import { showSessionExpiredToast } from '../feedback/toast';
 import { useScreenRead } from '../hooks/useScreenRead';
@@ -107,6 +107,20 @@ export function useSignOut(): () => void {
   const { setUser } = useContext(UserContext);
   const analytics = useAnalytics();
   return useCallback(() => endSignedInState(setUser, analytics), [setUser, analytics]);
+}
+
+/**
+ * The stored access token, renewed first when it has expired or is about to, for a request that
+ * goes outside the session client (the payout receipt). A refused renewal ends the session as the
+ * session client's refresh rule does (toast, sign-out, fresh app stack) and gives none.
+ */
+export function useFreshAccessToken(): () => Promise<string | undefined> {
+  const { setUser } = useContext(UserContext);
+  const analytics = useAnalytics();
+  return useCallback(
+    () => freshAccessToken({ refreshAccessToken, onSessionExpired: () => endExpiredSession(setUser, analytics) }),
+    [setUser, analytics],
+  );
 }
 
 /**

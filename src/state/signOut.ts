@@ -10,13 +10,13 @@ import type { AnalyticsClient } from '../platform/analytics';
 const logStoreFailure = (error: unknown) => console.warn(`Session store: ${failureLogLine(error)}`);
 
 /**
- * Forgets the stored user and both tokens (without waiting for the device store), ends the
+ * Forgets both tokens and the stored user, in that order (without waiting for the device store), ends the
  * signed-in state, and resets the analytics identity so later events are not charged to this
  * account.
  */
 export function endSignedInState(setUser: (user: User | undefined) => void, analytics?: AnalyticsClient): void {
-  signOut().catch(logStoreFailure);
   clearTokens().catch(logStoreFailure);
+  signOut().catch(logStoreFailure);
   setUser(undefined);
   analytics?.reset();
 }
