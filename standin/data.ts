@@ -3,6 +3,7 @@ import { seedAccounts, type AccountData } from './seed/accounts';
 import type { AnnouncementItem, ParkingArea, UserVehicle } from '../src/api/records';
 import { seedAvailability } from './seed/availability';
 import { seedDashboard } from './seed/dashboard';
+import { seedPayoutMonths } from './seed/payouts';
 import { FEATURED_IDS, seedParkingAreas } from './seed/parking';
 import type {
   EnquiryNowNotification,
@@ -12,6 +13,7 @@ import type {
   StoredEnquiry,
   StoredListing,
   StoredListingRequest,
+  StoredPayoutMonth,
   StoredPayout,
   StoredRenting,
 } from './types';
@@ -39,6 +41,8 @@ export interface StandinData extends AccountData {
   appointments: StoredAppointment[];
   /** Every owner's payouts, in no particular order. */
   payouts: StoredPayout[];
+  /** Every owner's payout lines by month (the summaries and receipts), in no particular order. */
+  payoutMonths: StoredPayoutMonth[];
   /** The dashboard's banner file (a list of banner items) as served; a test may set any JSON here. */
   banners: unknown;
   /** How the Distance Matrix answers: with the distance, with a refusal, or never. */
@@ -79,6 +83,7 @@ export function seed(): StandinData {
     enquiries: [],
     appointments: dashboard.appointments,
     payouts: dashboard.payouts,
+    payoutMonths: seedPayoutMonths(),
     banners: dashboard.banners,
     distanceMatrix: 'answer',
     enquiryNowNotifications: [],

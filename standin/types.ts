@@ -2,7 +2,15 @@
  * The stand-in's own record types (what it keeps beside the app's records), in one module that
  * the data set and every route module import, so route modules never import each other for types.
  */
-import type { Actionable, Appointment, Listing, Payout, Renting, RentRequest } from '../src/api/records';
+import type {
+  Actionable,
+  Appointment,
+  Listing,
+  Payout,
+  PayoutLineDetail,
+  Renting,
+  RentRequest,
+} from '../src/api/records';
 
 /** An enquiry as the stand-in keeps it: the body as sent, and whose it is. */
 export interface StoredEnquiry {
@@ -72,4 +80,13 @@ export interface StoredAvailabilityNotification {
   rentingId?: string;
   userId: string;
   at: string;
+}
+
+/** One month of an owner's payout lines, as the summary read reports it (the total is their sum). */
+export interface StoredPayoutMonth {
+  ownerUserId: string;
+  /** "YYYY-MM". */
+  yearMonth: string;
+  currency: string;
+  lines: PayoutLineDetail[];
 }

@@ -241,18 +241,21 @@ export interface Payout {
   disbursedAmount: number;
 }
 
+/** One bay's payout of a month; `id` names its receipt. */
 export interface PayoutLineDetail {
   id: Id;
   amount: number;
-  image?: ImageRef;
-  location?: { bayNumber?: string; parkingAreaName?: string };
+  image?: ImageRef | null;
+  location?: { bayNumber?: string | null; parkingAreaName?: string | null } | null;
 }
 
+/** A month's payouts; a month without payout has no total, or 0. */
 export interface PayoutSummary {
+  /** "YYYY-MM". */
   yearMonth: string;
-  totalAmount: number;
-  currency?: string;
-  lineDetails: PayoutLineDetail[];
+  totalAmount?: number | null;
+  currency?: string | null;
+  lineDetails?: PayoutLineDetail[] | null;
 }
 
 export interface RentRequest {

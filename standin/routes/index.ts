@@ -11,6 +11,7 @@ import { registerRent } from './rent';
 import { registerDashboard } from './dashboard';
 import { registerTermination } from './termination';
 import { registerBooking } from './booking';
+import { registerPayouts } from './payouts';
 
 /** Route modules beyond the start-up reads register here. */
 export function registerAll(standin: Standin): void {
@@ -23,6 +24,7 @@ export function registerAll(standin: Standin): void {
   registerDashboard(standin.table, standin.context);
   registerTermination(standin.table, standin.context);
   registerBooking(standin.table, standin.context);
+  registerPayouts(standin.table, standin.context);
   registerParking(standin.table, standin.context);
   registerListings(standin.table, standin.context);
   registerGoogle(standin.table, standin.context);

@@ -1,6 +1,9 @@
 /**
- * The accounts the stand-in starts with: one ready parker with a customer record and a wallet
- * holding a selected card. Sign in as parker@example.com with the password below.
+ * The accounts the stand-in starts with: one ready parker (who also owns listings) with a
+ * customer record and a Malaysian wallet holding a selected card but no bank account; a Hong Kong
+ * owner whose wallet has a card and a bank account; a Singapore owner whose wallet has neither.
+ * Sign in as parker@example.com, owner.hk@example.com or owner.sg@example.com with the password
+ * below.
  */
 import type { CreditCard, Customer, User, Wallet } from '../../src/api/records';
 
@@ -12,6 +15,20 @@ export const SEED_PARKER = {
   userName: 'parker@example.com',
   customerId: 'c-parker',
   walletId: 'w-parker',
+} as const;
+
+export const SEED_HK_OWNER = {
+  userId: 'u-owner-hk',
+  userName: 'owner.hk@example.com',
+  customerId: 'c-owner-hk',
+  walletId: 'w-owner-hk',
+} as const;
+
+export const SEED_SG_OWNER = {
+  userId: 'u-owner-sg',
+  userName: 'owner.sg@example.com',
+  customerId: 'c-owner-sg',
+  walletId: 'w-owner-sg',
 } as const;
 
 export interface StandinAccount {
@@ -81,6 +98,26 @@ export function seedAccounts(): AccountData {
         },
         password: SEED_PARKER_PASSWORD,
       },
+      {
+        user: {
+          id: SEED_HK_OWNER.userId,
+          userName: SEED_HK_OWNER.userName,
+          firstName: 'Wing',
+          lastName: 'Chan',
+          contactNumber: '+85291234567',
+        },
+        password: SEED_PARKER_PASSWORD,
+      },
+      {
+        user: {
+          id: SEED_SG_OWNER.userId,
+          userName: SEED_SG_OWNER.userName,
+          firstName: 'Mei',
+          lastName: 'Lim',
+          contactNumber: '+6591234567',
+        },
+        password: SEED_PARKER_PASSWORD,
+      },
     ],
     customers: [
       {
@@ -92,6 +129,18 @@ export function seedAccounts(): AccountData {
         passportNumber: 'A12345678',
         occupation: 'Software Engineer',
       },
+      {
+        id: SEED_HK_OWNER.customerId,
+        userId: SEED_HK_OWNER.userId,
+        user: { firstName: 'Wing', lastName: 'Chan', contactNumber: '+85291234567' },
+        vehicles: [],
+      },
+      {
+        id: SEED_SG_OWNER.customerId,
+        userId: SEED_SG_OWNER.userId,
+        user: { firstName: 'Mei', lastName: 'Lim', contactNumber: '+6591234567' },
+        vehicles: [],
+      },
     ],
     wallets: [
       {
@@ -100,6 +149,17 @@ export function seedAccounts(): AccountData {
         region: 'MY',
         cards: [{ selected: true, brand: 'visa', last4: '4242', expMonth: 12, expYear: 2030 }],
       },
+      {
+        id: SEED_HK_OWNER.walletId,
+        userId: SEED_HK_OWNER.userId,
+        region: 'hk',
+        cards: [
+          { selected: false, brand: 'visa', last4: '1881', expMonth: 3, expYear: 2028 },
+          { selected: true, brand: 'mastercard', last4: '4444', expMonth: 7, expYear: 2029 },
+        ],
+        bank: { name: 'HSBC', accountName: 'Chan Tai Wing', accountNumber: '004-123-456789-001' },
+      },
+      { id: SEED_SG_OWNER.walletId, userId: SEED_SG_OWNER.userId, region: 'SG', cards: [] },
     ],
     refreshTokens: [],
     otpCodes: {},
