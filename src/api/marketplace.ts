@@ -371,6 +371,14 @@ export async function getPayouts(
   );
 }
 
+/**
+ * The request of a payout line's receipt (a PDF), which goes outside the session client: the
+ * address and the bearer header of the token given (read when the receipt screen opened).
+ */
+export function payoutReceiptRequest(id: Id, accessToken: string): { url: string; headers: Record<string, string> } {
+  return { url: api(path`/payouts/${id}/download`), headers: { Authorization: `Bearer ${accessToken}` } };
+}
+
 /** Months as "YYYY-MM". */
 export async function getPayoutSummaries(
   apiClient: ApiClient,

@@ -69,3 +69,12 @@ export function enquiryFailureText(error: unknown): string | undefined {
 export function areaLinkFailureText(error: unknown): string {
   return isFailureOf(error, 'bad-answer') ? '' : failureText(error);
 }
+
+/**
+ * The billing portal's alert message: the answer's `error_description`, else its body when that
+ * is a short text, else the transport's words. A record body is never shown as it is.
+ */
+export function portalFailureText(error: unknown): string {
+  const { body } = toFailure(error);
+  return bodyField(body, 'error_description') ?? messageBody(body) ?? transportText(error);
+}

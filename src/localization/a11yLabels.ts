@@ -6,7 +6,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { i18n, LOCALE_CATALOGUES } from './i18n';
+import { catalogueOf, i18n } from './i18n';
 
 interface Label {
   en: string;
@@ -29,13 +29,10 @@ export const A11Y_LABELS = {
   waitingList: { en: 'About the waiting list', 'zh-Hans': '关于候补名单', 'zh-Hant': '關於候補名單' },
   delete: { en: 'Delete', 'zh-Hans': '删除', 'zh-Hant': '刪除' },
   edit: { en: 'Edit', 'zh-Hans': '编辑', 'zh-Hant': '編輯' },
+  download: { en: 'Download', 'zh-Hans': '下载', 'zh-Hant': '下載' },
 } satisfies Record<string, Label>;
 
 export type A11yLabelName = keyof typeof A11Y_LABELS;
-
-function catalogueOf(locale: string): keyof Label {
-  return LOCALE_CATALOGUES.find(([tag]) => tag === locale)?.[1] ?? 'en';
-}
 
 /** The label in the current language (English for a locale no catalogue serves). */
 export function a11yLabel(name: A11yLabelName, locale: string = i18n.language): string {

@@ -8,7 +8,7 @@ import { firstPreferredLocale } from './preferredLocale';
 import { settings } from '../config/settings';
 
 type Catalogue = Record<string, unknown>;
-type CatalogueName = 'en' | OtherCatalogue;
+export type CatalogueName = 'en' | OtherCatalogue;
 
 const contacts = { supportEmail: settings.SUPPORT_EMAIL, whatsappNumber: settings.HK_WHATSAPP_NUMBER };
 const english = applyContactSettings(en as Catalogue, contacts);
@@ -149,3 +149,20 @@ export const textsReady: Promise<unknown> = i18n
   });
 
 export const t = i18n.t.bind(i18n);
+
+/** The catalogue that serves a locale tag, compared exactly; English for a tag no catalogue serves. */
+export function catalogueOf(locale: string): CatalogueName {
+  return CATALOGUE_OF_TAG.get(locale) ?? 'en';
+}
+
+/**
+ * The key's text; where no catalogue holds the key, the default of the current locale's catalogue,
+ * so a text the catalogues lack still reads as words in every language.
+ */
+export function textOrDefault(
+  key: string,
+  defaults: Record<CatalogueName, string>,
+  locale: string = i18n.language,
+): string {
+  return i18n.t(key, { lng: locale, defaultValue: defaults[catalogueOf(locale)] });
+}

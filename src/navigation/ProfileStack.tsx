@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
 import { Colors } from '../theme/colors';
 import { lazyScreen } from './lazyScreen';
 import type { ProfileStackParamList } from './types';
@@ -16,30 +15,13 @@ const SupportWebView = lazyScreen(() => import('../screens/support/SupportWebVie
 const Profile = lazyScreen(() => import('../screens/profile/Profile'), 'Profile');
 const PersonalInformation = lazyScreen(() => import('../screens/profile/PersonalInformation'), 'PersonalInformation');
 const ChangePassword = lazyScreen(() => import('../screens/profile/ChangePassword'), 'ChangePassword');
-const PaymentPayout = placeholderScreen('PaymentPayout', {
-  titleKey: 'dashboard.section.paymentsAndPayouts',
-  headerless: true,
-});
-const PaymentMethod = placeholderScreen('PaymentMethod', {
-  titleKey: 'paymentPayout.paymentMethod.title',
-  headerless: true,
-});
-const PayoutMethod = placeholderScreen('PayoutMethod', {
-  titleKey: 'paymentPayout.payoutMethod.title',
-  headerless: true,
-});
-const PayoutMethodForm = placeholderScreen('PayoutMethodForm', {
-  titleKey: 'paymentPayout.payoutMethod.form.title',
-  headerless: true,
-});
-const PayoutHistory = placeholderScreen('PayoutHistory', {
-  titleKey: 'paymentPayout.payoutHistory.title',
-  headerless: true,
-});
-const PayoutPreview = placeholderScreen('PayoutPreview', { titleKey: 'paymentPayout.payoutPreview.title' });
-const ManageSubscription = placeholderScreen('ManageSubscription', {
-  titleKey: 'dashboard.section.manageSubscription',
-});
+const PaymentPayout = lazyScreen(() => import('../screens/profile/PaymentPayout'), 'PaymentPayout');
+const PaymentMethod = lazyScreen(() => import('../screens/profile/PaymentMethod'), 'PaymentMethod');
+const PayoutMethod = lazyScreen(() => import('../screens/profile/PayoutMethod'), 'PayoutMethod');
+const PayoutMethodForm = lazyScreen(() => import('../screens/profile/PayoutMethodForm'), 'PayoutMethodForm');
+const PayoutHistory = lazyScreen(() => import('../screens/profile/PayoutHistory'), 'PayoutHistory');
+const PayoutPreview = lazyScreen(() => import('../screens/profile/PayoutPreview'), 'PayoutPreview');
+const ManageSubscription = lazyScreen(() => import('../screens/profile/ManageSubscription'), 'ManageSubscription');
 const DeleteAccount = lazyScreen(() => import('../screens/profile/DeleteAccount'), 'DeleteAccount');
 
 /** The profile tab: account, payments and payouts, and the legal and site pages it opens. */

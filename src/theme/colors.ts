@@ -88,6 +88,10 @@ export const Colors = {
   AreaBlock: '#F6F7F9',
   /** The shaded block of a bay's tenant on a listing card. */
   TenantGround: '#F6F6F8',
+  /** The light grey behind a question of the payout FAQ, and behind grey heading rows. */
+  LightSurface: '#F2F3F5',
+  /** Unfocused bars of the payout chart. */
+  BarUnfocused: 'rgba(255, 255, 255, 0.5)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

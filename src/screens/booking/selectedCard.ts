@@ -28,9 +28,10 @@ export interface SelectedCardRead {
 /**
  * The selected card of the signed-in user, read when the screen opens, whenever the user changes
  * and each time the screen comes back into focus (so a card set up meanwhile shows at once). A
- * failed read shows no message and leaves the screen without a card.
+ * failed read shows no message and leaves the screen without a card, or, with `keepOnFailure`,
+ * with the card it showed before.
  */
-export function useSelectedCard(): SelectedCardRead {
+export function useSelectedCard({ keepOnFailure = false }: { keepOnFailure?: boolean } = {}): SelectedCardRead {
   const { user, apiClient } = useUser();
   const read = useScreenRead(
     async () => {
@@ -47,7 +48,7 @@ export function useSelectedCard(): SelectedCardRead {
     },
   );
   return {
-    card: read.status === 'failed' ? undefined : read.data?.card,
+    card: read.status === 'failed' && !keepOnFailure ? undefined : read.data?.card,
     status: read.status,
     reload: read.reload,
   };
