@@ -69,7 +69,7 @@ describe('the hub', () => {
       ['PaymentMethod', 'Payment Methods'],
       ['PayoutMethod', 'Payout Methods'],
       ['PayoutHistory', 'Payout History'],
-    ]) {
+    ] as const) {
       expect(screen.getByTestId(`payment-payout-row-${row}`)).toHaveTextContent(label, { exact: false });
       await userEvent.setup().press(screen.getByTestId(`payment-payout-row-${row}`));
       expect(where()).toEqual(['AppStack', 'Tab', 'ProfileStack', row]);
