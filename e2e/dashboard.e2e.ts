@@ -91,11 +91,11 @@ test('signed in: the counts of the stand-in, the top card pages through the rent
   expect(areaReads.every((r) => r.authorization === undefined)).toBe(true);
 
   await page.getByTestId('payout-history-link').click();
-  await expect(page.getByTestId('screen-PayoutHistory')).toBeVisible();
+  await expect(page.getByTestId('payout-history')).toBeVisible();
   await expect(page.getByTestId('tab-icon-ProfileStack-focused')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('profile-header-back').click();
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
-  await expect(page.getByTestId('screen-PayoutHistory')).toHaveCount(0);
+  await expect(page.getByTestId('payout-history')).toHaveCount(0);
 });
 
 test('a banner opens what its file says, and a refused one does nothing', async ({ page, context }) => {
