@@ -7,7 +7,6 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import type { ApiFailure } from '../../../api/failure';
 import { getParkingArea } from '../../../api/marketplace';
 import type { Id, ParkingArea, UserVehicle } from '../../../api/records';
 import { GradientButton } from '../../../components/GradientButton';
@@ -18,6 +17,7 @@ import { useScreenRead, type ScreenReadOptions } from '../../../hooks/useScreenR
 import { Colors } from '../../../theme/colors';
 import { raleway } from '../../../theme/fonts';
 import { Text } from '../../../theme/Text';
+import { logFetchError } from '../logFailure';
 
 export const NOT_AVAILABLE = 'N/A';
 
@@ -139,11 +139,6 @@ export function useDialogs<D extends string>() {
     },
     close: () => setOpen(undefined),
   };
-}
-
-/** The console line of a list's failed read (method, path, status and the server's text only). */
-export function logFetchError(failure: ApiFailure): void {
-  console.warn(`Error fetching data: ${failureLogLine(failure)}`);
 }
 
 /**
