@@ -95,7 +95,7 @@ export function ManageSubscription() {
       ) : null}
       {!firstPageLoaded && !failed ? (
         <View style={styles.spinner} pointerEvents="none" testID="manage-subscription-loading">
-          <ActivityIndicator size="large" color={Colors.Grey} />
+          <ActivityIndicator size="large" color={Colors.SpinnerGrey} />
         </View>
       ) : null}
     </View>
