@@ -103,8 +103,15 @@ test('an owner opens the link cold, signs in, confirms, then corrects the name a
   });
   expect(data.wallets.find((w) => w.id === SEED_PARKER.walletId)?.bank?.accountName).toBe('PAT TAN MEI LING');
 
+  const homeRead = page.waitForResponse((response) => response.url().includes('/parking-areas/featured'));
   await page.getByTestId('unfreeze-listing-done').click();
   await expect(page.getByTestId('home')).toBeVisible();
+  await homeRead;
+
+  // the link again, cold, as the signed-in owner: the stored user is read first, so no sign-in
+  await page.goto(LINK);
+  await expect(page.getByTestId('unfreeze-listing-confirm-button')).toBeVisible();
+  await expect(page.getByTestId('auth-screen')).toHaveCount(0);
 });
 
 test('the same link as another account ends with the permission toast', async ({ page, watch }) => {

@@ -108,9 +108,23 @@ describe('reading the linked listing', () => {
     expect(api.toasts()).toHaveLength(1);
   });
 
+  it('a 401 goes to the session first: a refused refresh ends the session, with no permission toast', async () => {
+    api.server.use(http.get(`${API}/listings/:id`, () => new HttpResponse(null, { status: 401 })));
+    const { where } = open();
+    await waitFor(() => expect(api.requestsTo('GET', `${API}/listings/l-1`)).toHaveLength(1));
+    await act(async () => {});
+    expect(api.toasts()).toEqual([]);
+    expect(where()).toEqual(['AppStack', 'SearchStack', 'UnfreezeListing']);
+  });
+
   it.each([
     ['a server error', () => HttpResponse.json({ message: 'Down for upkeep' }, { status: 500 }), 'Down for upkeep'],
     ['no answer', () => HttpResponse.error(), 'Network Error'],
+    [
+      'a 401 that carries a body',
+      () => HttpResponse.json({ message: 'Token revoked' }, { status: 401 }),
+      'Token revoked',
+    ],
   ])('%s: "Oops!" with the failure text, and the screen stays', async (_n, answer, description) => {
     api.server.use(http.get(`${API}/listings/:id`, answer));
     const { where } = open();
