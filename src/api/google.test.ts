@@ -8,7 +8,7 @@ import { serveApi } from '../test/serveApi';
 const MATRIX = `${settings.GOOGLE_MAPS_API_URL}/maps/api/distancematrix/json`;
 
 const seen: { url: string; authorization: string | null }[] = [];
-let answer: () => Response = () => HttpResponse.json({});
+let answer: () => Response | Promise<Response> = () => HttpResponse.json({});
 serveApi(
   [
     http.get(MATRIX, ({ request }) => {
@@ -67,5 +67,25 @@ describe('getDrivingDistance', () => {
   ])('sends nothing for a coordinate that is %s', async (_name, point) => {
     await expect(getDrivingDistance({ lat: 3, lng: 101 }, point)).rejects.toBeInstanceOf(ApiFailure);
     expect(seen).toHaveLength(0);
+  });
+
+  describe('with a time limit', () => {
+    it('fails as a call without an answer when the service stays silent', async () => {
+      answer = () => new Promise<Response>(() => {});
+      const failure = await getDrivingDistance({ lat: 1, lng: 2 }, { lat: 3, lng: 4 }, { timeoutMs: 30 }).catch(
+        (e: unknown) => e,
+      );
+      expect(failure).toBeInstanceOf(ApiFailure);
+      expect(failure).toMatchObject({ kind: 'unreachable', where: 'GET /maps/api/distancematrix/json' });
+    });
+
+    it('still checks an answer that comes in time', async () => {
+      answer = () => HttpResponse.json(matrix(element(880)));
+      await expect(getDrivingDistance({ lat: 1, lng: 2 }, { lat: 3, lng: 4 }, { timeoutMs: 5000 })).resolves.toBe(880);
+      answer = () => HttpResponse.json(matrix(element(880, 'ZERO_RESULTS')));
+      await expect(
+        getDrivingDistance({ lat: 1, lng: 2 }, { lat: 3, lng: 4 }, { timeoutMs: 5000 }),
+      ).rejects.toMatchObject({ kind: 'bad-answer' });
+    });
   });
 });

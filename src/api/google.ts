@@ -81,15 +81,49 @@ function coordinate(point: LatLng): string {
   return `${encodeURIComponent(decimal(point.lat))},${encodeURIComponent(decimal(point.lng))}`;
 }
 
+export interface DrivingDistanceOptions {
+  /**
+   * Give up after this many milliseconds: the request is abandoned and the call fails as one that
+   * got no answer ('unreachable'). None: wait as long as the transport does.
+   */
+  timeoutMs?: number;
+}
+
+/** Runs `request`, abandoning it once `timeoutMs` has passed without an answer. */
+async function withTimeLimit<T>(
+  request: (signal?: AbortSignal) => Promise<T>,
+  timeoutMs: number | undefined,
+  where: string,
+): Promise<T> {
+  if (timeoutMs === undefined) return request();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ApiFailure('unreachable', `No answer within ${timeoutMs} ms`, { where }));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([request(controller.signal), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * The driving distance in metres from `from` to `to` (decimal degrees), from the Distance Matrix
  * service on the Google origin setting, with the Maps key and without the user's token. Both ends
  * matter: the caller picks which is the office. Resolves only with a finite number of metres; an
  * answer that is not "OK" (overall or for its one element) or has no such distance rejects with
  * a 'bad-answer' failure, a failed request with the transport's failure. Used by the termination
- * wizards' fee quote and by the checkout's delivery distance.
+ * wizards' fee quote and by the checkout's delivery distance (which sets a time limit).
  */
-export async function getDrivingDistance(from: LatLng, to: LatLng): Promise<number> {
+export async function getDrivingDistance(
+  from: LatLng,
+  to: LatLng,
+  options: DrivingDistanceOptions = {},
+): Promise<number> {
   // The service reads each end as "latitude,longitude" with a literal comma.
   const url =
     `${origin()}/maps/api/distancematrix/json?origins=${coordinate(from)}&destinations=${coordinate(to)}` +
@@ -97,7 +131,11 @@ export async function getDrivingDistance(from: LatLng, to: LatLng): Promise<numb
   const where = 'GET /maps/api/distancematrix/json';
   let answer: AxiosResponse<DistanceMatrixAnswer>;
   try {
-    answer = await plainClient.get<DistanceMatrixAnswer>(url);
+    answer = await withTimeLimit(
+      (signal) => plainClient.get<DistanceMatrixAnswer>(url, signal ? { signal } : undefined),
+      options.timeoutMs,
+      where,
+    );
   } catch (error) {
     throw toFailure(error);
   }

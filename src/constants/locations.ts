@@ -19,3 +19,8 @@ export const KerblyHkOfficeLocation: LatLng = {
   lat: settings.KERBLY_HK_OFFICE_LAT,
   lng: settings.KERBLY_HK_OFFICE_LNG,
 };
+
+/** The office every access-device distance is measured from: Hong Kong's for areas priced in HKD. */
+export function officeFor(currency: string | null | undefined): LatLng {
+  return currency === 'HKD' ? KerblyHkOfficeLocation : KerblyOfficeLocation;
+}

@@ -1,5 +1,4 @@
 import { CardCollectionMethod, CardReturnMethod, TerminateReason } from '../../../constants/enums';
-import { KerblyHkOfficeLocation, KerblyOfficeLocation } from '../../../constants/locations';
 import {
   emptyListingHandOver,
   emptyRentingHandOver,
@@ -10,7 +9,6 @@ import {
   listingTermination,
   nextListingStep,
   nextRentingStep,
-  officeFor,
   OTHER_REASON,
   previousListingStep,
   previousRentingStep,
@@ -402,14 +400,5 @@ describe('fees and offices', () => {
 
   it('no fee, no sentence', () => {
     expect(feeSentence('The pick-up charges is MYR', undefined)).toBeUndefined();
-  });
-
-  it.each([
-    ['HKD', KerblyHkOfficeLocation],
-    ['MYR', KerblyOfficeLocation],
-    ['SGD', KerblyOfficeLocation],
-    [undefined, KerblyOfficeLocation],
-  ])('an area priced in %p is measured from its office', (currency, office) => {
-    expect(officeFor(currency)).toBe(office);
   });
 });

@@ -5,7 +5,6 @@
  */
 import type { GeoPoint, ListingTerminationRequest, RentingTerminationRequest, Termination } from '../../../api/records';
 import { CardCollectionMethod, CardReturnMethod, InsuranceStatus, TerminateReason } from '../../../constants/enums';
-import { KerblyHkOfficeLocation, KerblyOfficeLocation, type LatLng } from '../../../constants/locations';
 import { settings } from '../../../config/settings';
 import { serverTime } from './terminationDates';
 
@@ -311,11 +310,6 @@ export function rentingTermination(
 }
 
 // Fees and offices.
-
-/** The office a hand-over distance is measured from: Hong Kong for areas priced in HKD. */
-export function officeFor(currency: string | null | undefined): LatLng {
-  return currency === 'HKD' ? KerblyHkOfficeLocation : KerblyOfficeLocation;
-}
 
 /** The office's street address shown beside the office methods. */
 export function officeAddressFor(currency: string | null | undefined): string {

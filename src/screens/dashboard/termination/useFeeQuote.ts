@@ -12,9 +12,9 @@ import { getDrivingDistance } from '../../../api/google';
 import type { ApiClient } from '../../../api/http';
 import { getDeliveryFees } from '../../../api/marketplace';
 import type { GeoPoint, ParkingArea } from '../../../api/records';
-import type { LatLng } from '../../../constants/locations';
+import { officeFor, type LatLng } from '../../../constants/locations';
 import { failureLogLine } from '../../../feedback/failureText';
-import { feeFromCents, officeFor } from './terminationRules';
+import { feeFromCents } from './terminationRules';
 
 export interface FeeQuote {
   /** The fee in currency units. */
