@@ -5,17 +5,16 @@
  * server once (the enquiry-now notification).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { badAnswer, isFiniteNumber, isRecord, isTransportFailure } from '../../api/failure';
+import { isRecord, isTransportFailure } from '../../api/failure';
 import { getParkingArea, getRentingById, makeBooking, prepareBooking } from '../../api/marketplace';
-import type { InvoiceLineItem, ParkingArea, PaymentPreparation, Renting } from '../../api/records';
+import type { ParkingArea, PaymentPreparation, Renting } from '../../api/records';
 import { BusyVeil } from '../../components/BusyVeil';
 import { GradientButton } from '../../components/GradientButton';
-import { parkingPicture } from '../../components/ParkingList';
 import { failureLogLine, serverMessageOnly, transportText } from '../../feedback/failureText';
 import { toastFailure, toastSuccess } from '../../feedback/toast';
 import { useScreenRead } from '../../hooks/useScreenRead';
@@ -26,24 +25,15 @@ import { Colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { centToDollar, formatCurrency } from '../../utils/format';
 import { HardwareBackHandler } from './HardwareBackHandler';
+import { ParkingCard } from './ParkingCard';
 import { PayingHeader } from './PayingHeader';
 import { PaymentCardBox } from './PaymentCardBox';
 import { PaymentConsentText } from './PaymentConsentText';
+import { checkedPreparation } from './preparation';
 import { useSelectedCard } from './selectedCard';
 import { useEnquiryNowNotification } from './useEnquiryNowNotification';
 
 const FALLBACK_CURRENCY = 'MYR';
-
-/** A prepared booking with the total and the lines the screen shows; anything else is a wrong answer. */
-function checkedPreparation(data: unknown): PaymentPreparation {
-  if (!isRecord(data) || !isFiniteNumber(data.amount) || !Array.isArray(data.invoiceLineItems)) {
-    badAnswer('booking amount and lines');
-  }
-  const lines = (data.invoiceLineItems as unknown[]).filter(
-    (line): line is InvoiceLineItem => isRecord(line) && isFiniteNumber(line.amount),
-  );
-  return { amount: data.amount as number, invoiceLineItems: lines };
-}
 
 export function Booking({ navigation, route }: SearchStackScreenProps<'Booking'>) {
   const { t } = useTranslation();
@@ -157,7 +147,6 @@ export function Booking({ navigation, route }: SearchStackScreenProps<'Booking'>
 
   if (!renting) return <BusyVeil tint="light" testID="booking-veil" />;
 
-  const registration = renting.vehicle?.registrationNumber;
   return (
     <HardwareBackHandler navigation={navigation} onBack={goBack}>
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="booking">
@@ -171,34 +160,7 @@ export function Booking({ navigation, route }: SearchStackScreenProps<'Booking'>
           <Text variant="headline" style={styles.heading}>
             {t('booking.yourParking')}
           </Text>
-          {area ? (
-            <View style={styles.card} testID="booking-parking">
-              <View style={styles.cardTop}>
-                <Image source={parkingPicture(area)} style={styles.picture} testID="booking-area-picture" />
-                <View style={styles.cardNames}>
-                  <Text variant="headline" style={styles.bold} testID="booking-area-name">
-                    {area.name ?? ''}
-                  </Text>
-                  <Text variant="subhead" style={styles.grey} testID="booking-bay">
-                    {renting.listing?.parkingBay?.bayNumber ?? ''}
-                  </Text>
-                </View>
-              </View>
-              <View style={styles.divider} />
-              <Text variant="subhead" testID="booking-start-date">
-                {`${t('booking.startDate')}: `}
-                <Text variant="subhead" style={styles.bold}>
-                  {renting.startDate ?? ''}
-                </Text>
-              </Text>
-              <Text variant="subhead" testID="booking-vehicle">
-                {`${t('booking.vehicle')}: `}
-                <Text variant="subhead" style={styles.bold}>
-                  {registration ? registration : 'N/A'}
-                </Text>
-              </Text>
-            </View>
-          ) : null}
+          {area ? <ParkingCard area={area} renting={renting} testID="booking" /> : null}
           <View style={styles.box} testID="booking-lines">
             {lines.map((line, index) => (
               <View key={index} style={styles.row} testID={`booking-line-${index}`}>
@@ -246,10 +208,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Divider, marginVertical: 8 },
   heading: { marginTop: 8 },
-  card: { borderWidth: 1, borderColor: Colors.Divider, borderRadius: 12, padding: 12, gap: 4 },
-  cardTop: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  picture: { width: 72, height: 72, borderRadius: 8 },
-  cardNames: { flex: 1, gap: 4 },
   box: { borderWidth: 1, borderColor: Colors.Divider, borderRadius: 12, padding: 12, gap: 8, minHeight: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   item: { flex: 1 },
