@@ -7,6 +7,7 @@ import { seedPayoutMonths } from './seed/payouts';
 import { FEATURED_IDS, seedParkingAreas } from './seed/parking';
 import type {
   EnquiryNowNotification,
+  InsuranceUnsubscription,
   ProviderKeyUse,
   StoredAppointment,
   StoredAvailabilityNotification,
@@ -14,6 +15,8 @@ import type {
   StoredListing,
   StoredListingRequest,
   StoredPayoutMonth,
+  StoredInsuranceSubscription,
+  StoredPayment,
   StoredPayout,
   StoredRenting,
 } from './types';
@@ -55,6 +58,12 @@ export interface StandinData extends AccountData {
   listingRequests: StoredListingRequest[];
   /** Every confirmation of a bay's availability, oldest first. */
   availabilityNotifications: StoredAvailabilityNotification[];
+  /** Every subscription payment of a renting, oldest first. */
+  payments: StoredPayment[];
+  /** Every insurance subscription, oldest first. */
+  insuranceSubscriptions: StoredInsuranceSubscription[];
+  /** Every request to end an insurance, oldest first. */
+  insuranceUnsubscriptions: InsuranceUnsubscription[];
 }
 
 export function seed(): StandinData {
@@ -90,5 +99,8 @@ export function seed(): StandinData {
     providerKeys: [],
     listingRequests: [],
     availabilityNotifications: [],
+    payments: [],
+    insuranceSubscriptions: [],
+    insuranceUnsubscriptions: [],
   };
 }

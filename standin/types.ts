@@ -6,6 +6,7 @@ import type {
   Actionable,
   Appointment,
   Listing,
+  PaymentRequest,
   Payout,
   PayoutLineDetail,
   Renting,
@@ -89,4 +90,23 @@ export interface StoredPayoutMonth {
   yearMonth: string;
   currency: string;
   lines: PayoutLineDetail[];
+}
+
+/** A subscription payment as the marketplace received it. */
+export interface StoredPayment {
+  rentingId: string;
+  request: PaymentRequest;
+  at: string;
+}
+
+/** An insurance subscription as the marketplace received it, and whose it is. */
+export interface StoredInsuranceSubscription {
+  userId: string;
+  request: Record<string, unknown>;
+}
+
+/** A request to end the insurance at the end of its billing cycle. */
+export interface InsuranceUnsubscription {
+  userId: string;
+  at: string;
 }

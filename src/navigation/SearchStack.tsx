@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '../screens/placeholder/placeholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { SearchStackParamList } from './types';
 import { Colors } from '../theme/colors';
@@ -12,8 +11,8 @@ const FindParking = lazyScreen(() => import('../screens/search/FindParking'), 'd
 const RentParking = lazyScreen(() => import('../screens/search/RentParking'), 'default');
 
 const Booking = lazyScreen(() => import('../screens/booking/Booking'), 'Booking');
-const Checkout = placeholderScreen('Checkout', { titleKey: 'checkout.title', headerless: true });
-const Insurance = placeholderScreen('Insurance', { titleKey: 'dashboard.insurance.title', headerless: true });
+const Checkout = lazyScreen(() => import('../screens/booking/Checkout'), 'Checkout');
+const Insurance = lazyScreen(() => import('../screens/booking/Insurance'), 'Insurance');
 const UnfreezeListing = lazyScreen(
   () => import('../screens/dashboard/availability/UnfreezeListing'),
   'UnfreezeListing',

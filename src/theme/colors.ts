@@ -92,6 +92,16 @@ export const Colors = {
   LightSurface: '#F2F3F5',
   /** Unfocused bars of the payout chart. */
   BarUnfocused: 'rgba(255, 255, 255, 0.5)',
+  /** The border of a billing plan that is not highlighted. */
+  PlanRowBorder: '#bfbfbf',
+  /** The face of the insurance screen's "covered" state. */
+  InsuranceCovered: '#009797',
+  /** The face of the insurance screen's "terminating" state. */
+  InsuranceTerminating: '#DE4D65',
+  /** The alert icon of the unsubscribe confirmation. */
+  UnsubscribeAlert: '#FFC257',
+  /** The confirming button of the unsubscribe confirmation. */
+  UnsubscribeConfirm: '#3085D6',
 } as const;
 
 export type ColorName = keyof typeof Colors;
@@ -159,4 +169,14 @@ export const CardBrandColors = {
   hiperOrange: '#F37421',
   hipercardRed: '#B3131B',
   mirGreen: '#0F754E',
+} as const;
+
+/** Each billing plan's colour (its title, the border of its highlighted row) and its row's tint. */
+export const PlanColors = {
+  weekly: { color: '#3cbed2', tint: 'rgba(60, 190, 210, 0.1)' },
+  biWeekly: { color: '#388af6', tint: 'rgba(56, 138, 246, 0.1)' },
+  monthly: { color: '#DE4D65', tint: 'rgba(222, 77, 101, 0.1)' },
+  quarterly: { color: '#F6705E', tint: 'rgba(246, 112, 94, 0.1)' },
+  halfYearly: { color: '#8943CF', tint: 'rgba(137, 67, 207, 0.1)' },
+  annually: { color: '#14A2A2', tint: 'rgba(78, 184, 184, 0.1)' },
 } as const;

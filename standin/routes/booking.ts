@@ -32,7 +32,10 @@ const DEFAULT_FEE = 5000;
 const TAX_RATE = 0.08;
 
 /** The caller's own renting, or the answer that refuses it. */
-function ownRenting(ctx: StandinContext, req: StandinRequest): { renting: StoredRenting } | { refused: StandinAnswer } {
+export function ownRenting(
+  ctx: StandinContext,
+  req: StandinRequest,
+): { renting: StoredRenting } | { refused: StandinAnswer } {
   const userId = bearerUserId(ctx, req);
   if (!userId) return { refused: UNAUTHORISED };
   const renting = ctx.data.rentings.find((r) => r.id === req.params.id);

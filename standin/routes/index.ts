@@ -12,6 +12,7 @@ import { registerDashboard } from './dashboard';
 import { registerTermination } from './termination';
 import { registerBooking } from './booking';
 import { registerPayouts } from './payouts';
+import { registerCheckout } from './checkout';
 
 /** Route modules beyond the start-up reads register here. */
 export function registerAll(standin: Standin): void {
@@ -25,6 +26,7 @@ export function registerAll(standin: Standin): void {
   registerTermination(standin.table, standin.context);
   registerBooking(standin.table, standin.context);
   registerPayouts(standin.table, standin.context);
+  registerCheckout(standin.table, standin.context);
   registerParking(standin.table, standin.context);
   registerListings(standin.table, standin.context);
   registerGoogle(standin.table, standin.context);

@@ -6,6 +6,7 @@ import type { StoredRenting } from '../types';
 import type { ParkingArea, RentRequest, UserVehicle } from '../../src/api/records';
 import { RentParkingNearbyType } from '../../src/constants/enums';
 import { errorBody, json } from '../http';
+import { sellPricesOf } from '../seed/dashboard';
 import type { RouteTable, StandinContext } from '../context';
 import { bearerUserId, UNAUTHORISED } from './auth';
 
@@ -103,7 +104,12 @@ export function registerRent(routes: RouteTable, ctx: StandinContext): void {
       startDate: request.startDate,
       requestedParkingAreaId: request.requestedParkingAreaId,
       // a bay of the area is set aside for the enquiry at once
-      listing: { parkingAreaId: area.id, parkingBay: { bayNumber: `B1-${ctx.data.sequence}`, address: area.address } },
+      listing: {
+        parkingAreaId: area.id,
+        parkingBay: { bayNumber: `B1-${ctx.data.sequence}`, address: area.address },
+        ...(area.location ? { parkingArea: { location: { ...area.location } } } : {}),
+      },
+      ...(sellPricesOf(area) ? { sellPrices: sellPricesOf(area) } : {}),
       adminFeePaid: false,
       paid: false,
       vehicle: { id: vehicle.id, registrationNumber: vehicle.registrationNumber },

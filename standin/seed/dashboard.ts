@@ -7,7 +7,7 @@
  * ended (14 rented); 11 listings of which 4 have ended (7 listed); 8 in the history; the last
  * payout RM 450.00 on "31 Dec 2026".
  */
-import type { Actionable, BannerItem, ParkingArea, UserVehicle } from '../../src/api/records';
+import type { Actionable, BannerItem, ParkingArea, PlanValues, UserVehicle } from '../../src/api/records';
 import type { StoredAppointment, StoredListing, StoredPayout, StoredRenting } from '../types';
 import { SEED_PARKER } from './accounts';
 import { pictureUrl } from './parking';
@@ -358,6 +358,24 @@ const LISTINGS: ListingSeed[] = [
   },
 ];
 
+/**
+ * A renting's price under each billing plan, in cents, from the area's average monthly price: the
+ * month's price times the months of the plan (a week being 12/52 of a month). None without a price.
+ */
+export function sellPricesOf(area: ParkingArea | undefined): PlanValues | undefined {
+  const monthly = area?.displayMonthlyPrice?.avg;
+  if (typeof monthly !== 'number' || monthly <= 0) return undefined;
+  const weekly = Math.round((monthly * 12) / 52);
+  return {
+    weekly,
+    biWeekly: weekly * 2,
+    monthly,
+    quarterly: monthly * 3,
+    halfYearly: monthly * 6,
+    annually: monthly * 12,
+  };
+}
+
 function rentingOf(seed: RentingSeed, n: number, areas: ParkingArea[], vehicles: UserVehicle[]): StoredRenting {
   const vehicle = vehicles[seed.vehicle ?? 0]!;
   const area = seed.bay ? areas.find((a) => a.id === seed.bay![0]) : undefined;
@@ -371,9 +389,10 @@ function rentingOf(seed: RentingSeed, n: number, areas: ParkingArea[], vehicles:
       ? {
           listing: {
             parkingAreaId: seed.bay[0],
-            parkingBay: { bayNumber: seed.bay[1] },
+            parkingBay: { bayNumber: seed.bay[1], ...(area?.address ? { address: area.address } : {}) },
             ...(area?.location ? { parkingArea: { location: { ...area.location } } } : {}),
           },
+          ...(sellPricesOf(area) ? { sellPrices: sellPricesOf(area) } : {}),
         }
       : {}),
     adminFeePaid: seed.adminFeePaid ?? false,

@@ -1,0 +1,471 @@
+/**
+ * The subscription checkout of one renting: the billing plan, the fees the server prepares for the
+ * parker's choices, the optional delivery of the access devices and (for areas priced in ringgit)
+ * the parking insurance, paid with the selected stored card.
+ *
+ * Every change of a choice asks the server for a new preparation; only the answer to the newest
+ * one is shown, and pay waits while it (or a delivery distance it depends on) is out, so the
+ * amount paid is always the one on screen.
+ */
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { isRecord, isTransportFailure } from '../../api/failure';
+import {
+  getAuthenticatedParkingArea,
+  getCustomerByUserName,
+  getRentingById,
+  makePayment,
+  preparePayment,
+} from '../../api/marketplace';
+import type { Customer, ParkingArea, PlanValues, Renting } from '../../api/records';
+import { BusyVeil } from '../../components/BusyVeil';
+import { GradientButton } from '../../components/GradientButton';
+import { IdentificationMethod, SubscriptionInterval } from '../../constants/enums';
+import { failureLogLine, serverMessageOnly, transportText } from '../../feedback/failureText';
+import { toastError, toastFailure, toastSuccess } from '../../feedback/toast';
+import { useScreenRead } from '../../hooks/useScreenRead';
+import type { SearchStackScreenProps } from '../../navigation/types';
+import { useAnalytics } from '../../platform/analytics';
+import { useUser } from '../../state/UserContext';
+import { Colors } from '../../theme/colors';
+import { Text } from '../../theme/Text';
+import { centToDollar, formatCurrency } from '../../utils/format';
+import {
+  checkoutProblem,
+  discountedPriceText,
+  discountMapOf,
+  insuranceOffered,
+  insuredAlready,
+  NO_AMOUNTS,
+  NO_DISCOUNTS,
+  paymentRequest,
+  preparationRequest,
+  preparedAmounts,
+  sellsInsurance,
+  subscriptionIntervalList,
+  type CheckoutChoices,
+  type PreparedAmounts,
+} from './checkoutRules';
+import { updateCustomerData, type RereadCustomer } from './customerWriteBack';
+import { DeliverySection } from './DeliverySection';
+import { IdentificationDetails } from './IdentificationDetails';
+import { InsuranceSection } from './InsuranceSection';
+import { identityOfRecord, INSURANCE_CURRENCY_SYMBOL, INSURANCE_PREMIUM } from './insuranceRules';
+import { ParkingCard } from './ParkingCard';
+import { PayingHeader } from './PayingHeader';
+import { PaymentCardBox } from './PaymentCardBox';
+import { PaymentConsentText } from './PaymentConsentText';
+import { checkedPreparation } from './preparation';
+import { useSelectedCard } from './selectedCard';
+import { SubscriptionIntervalModal } from './SubscriptionIntervalModal';
+import { useCheckoutDelivery } from './useCheckoutDelivery';
+
+const FALLBACK_CURRENCY = 'MYR';
+
+/** Where the newest preparation stands: out, answered (its amounts shown) or failed. */
+type PreparationStatus = 'out' | 'answered' | 'failed';
+
+export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout'>) {
+  const { t } = useTranslation();
+  const analytics = useAnalytics();
+  const { user, apiClient } = useUser();
+  const rentingId = route.params?.rentingId;
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const root = useNavigation();
+  const goBack = useCallback(() => {
+    Keyboard.dismiss();
+    if (navigation.canGoBack()) navigation.goBack();
+    else root.navigate('AppStack', { screen: 'Tab' });
+  }, [navigation, root]);
+
+  // What the parker chooses.
+  const [plan, setPlan] = useState<SubscriptionInterval>(SubscriptionInterval.MONTHLY);
+  const [planSheetOpen, setPlanSheetOpen] = useState(false);
+  const [includeInsurance, setIncludeInsurance] = useState(true);
+  const [identificationMethod, setIdentificationMethod] = useState<IdentificationMethod>(IdentificationMethod.IC);
+  const [icNumber, setIcNumber] = useState('');
+  const [passportNumber, setPassportNumber] = useState('');
+  const [occupation, setOccupation] = useState('');
+
+  // 1. The renting.
+  const rentingRead = useScreenRead<Renting>(async () => (await getRentingById(apiClient, rentingId)).data, {
+    enabled: !!rentingId,
+    onError: (failure) => console.warn(`Checkout renting: ${failureLogLine(failure)}`),
+  });
+  const renting = rentingRead.data;
+
+  // 2. The customer record, again whenever the user changes: the identity fields start from it, and
+  // an insured parker pays without the insurance.
+  const customerRead = useScreenRead<Customer>(
+    async () => (await getCustomerByUserName(apiClient, user!.userName)).data,
+    {
+      deps: [user, apiClient],
+      enabled: user !== undefined,
+      onData: (record) => {
+        const identity = identityOfRecord(record);
+        setIcNumber(identity.icNumber);
+        setPassportNumber(identity.passportNumber);
+        setOccupation(identity.occupation);
+        if (insuredAlready(record)) setIncludeInsurance(false);
+      },
+      onError: (failure) => console.warn(`Checkout customer: ${failureLogLine(failure)}`),
+    },
+  );
+  const customer = customerRead.data;
+
+  // 3. The selected card.
+  const { card } = useSelectedCard();
+
+  // 4. The renting's parking area with its plan discounts, once the renting names it.
+  const [area, setArea] = useState<ParkingArea>();
+  const [discounts, setDiscounts] = useState<PlanValues>(NO_DISCOUNTS);
+  const areaId = renting?.requestedParkingAreaId;
+  const areaHeld = area !== undefined;
+  useEffect(() => {
+    if (!areaId || areaHeld) return undefined;
+    let live = true;
+    getAuthenticatedParkingArea(apiClient, areaId)
+      .then((answer) => {
+        if (!live || !isRecord(answer.data)) return;
+        const loaded = answer.data;
+        setArea(loaded);
+        setDiscounts((held) => discountMapOf(loaded, held));
+        if (!sellsInsurance(loaded)) setIncludeInsurance(false);
+      })
+      .catch((error: unknown) => console.warn(`Checkout parking area: ${failureLogLine(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [apiClient, areaId, areaHeld]);
+
+  // 5. The delivery, with the parking area's own distance measured once both have loaded.
+  const defaultPoint = renting?.listing?.parkingArea?.location;
+  const delivery = useCheckoutDelivery({ rentingLoaded: renting !== undefined, area, defaultPoint });
+  const { state: deliveryState } = delivery;
+
+  // 6. The screen has opened.
+  const begun = useRef(false);
+  useEffect(() => {
+    if (begun.current || !rentingId || !analytics) return;
+    begun.current = true;
+    analytics.capture('begin_subscribe_parking', { renting_id: rentingId });
+  }, [analytics, rentingId]);
+
+  const choices: CheckoutChoices = {
+    plan,
+    includeDelivery: deliveryState.includeDelivery,
+    includeInsurance,
+    useDefaultAddress: deliveryState.useDefaultAddress,
+    defaultDistance: deliveryState.defaultDistance,
+    customDistance: deliveryState.customDistance,
+    defaultPoint,
+    customPoint: deliveryState.customPoint,
+    addressText: deliveryState.addressText,
+    identificationMethod,
+    icNumber,
+    passportNumber,
+    occupation,
+  };
+
+  // 7. The preparation: on opening and after every change of a choice that prices the payment.
+  // Each one is numbered; only the newest one's answer (or failure) counts, and until it has come
+  // the preparation is out.
+  const { includeDelivery, useDefaultAddress, defaultDistance, customDistance } = deliveryState;
+  const pricedBy = JSON.stringify([
+    rentingId,
+    includeDelivery,
+    includeInsurance,
+    plan,
+    useDefaultAddress,
+    defaultDistance,
+    customDistance,
+  ]);
+  const [asked, setAsked] = useState({ pricedBy, number: 1 });
+  if (asked.pricedBy !== pricedBy) setAsked({ pricedBy, number: asked.number + 1 });
+  const [settled, setSettled] = useState<{ number: number; status: PreparationStatus; amounts: PreparedAmounts }>({
+    number: 0,
+    status: 'out',
+    amounts: NO_AMOUNTS,
+  });
+  const preparation: PreparationStatus = settled.number === asked.number ? settled.status : 'out';
+  const amounts = settled.amounts;
+
+  const newestPreparation = useRef(0);
+  const latest = useRef({ apiClient, choices });
+  useLayoutEffect(() => {
+    latest.current = { apiClient, choices };
+  });
+  const askedNumber = asked.number;
+  useEffect(() => {
+    if (!rentingId) return;
+    newestPreparation.current = askedNumber;
+    const stale = () => !mounted.current || askedNumber !== newestPreparation.current;
+    preparePayment(latest.current.apiClient, rentingId, preparationRequest(latest.current.choices))
+      .then((answer) => {
+        const prepared = preparedAmounts(checkedPreparation(answer.data));
+        if (stale()) return;
+        setSettled({ number: askedNumber, status: 'answered', amounts: prepared });
+      })
+      .catch((error: unknown) => {
+        if (stale()) return;
+        console.warn(`Checkout preparation: ${failureLogLine(error)}`);
+        if (isTransportFailure(error)) toastFailure(error, transportText);
+        // the amounts of the last good answer stay on screen
+        setSettled((previous) => ({ ...previous, number: askedNumber, status: 'failed' }));
+      });
+  }, [rentingId, askedNumber]);
+
+  const currencySymbol = formatCurrency(area?.currency);
+  const plans = useMemo(
+    () => subscriptionIntervalList(t, renting?.sellPrices, discounts),
+    [t, renting?.sellPrices, discounts],
+  );
+  const chosenPlan = plans.find((entry) => entry.interval === plan) ?? plans[2]!;
+
+  const [busy, setBusy] = useState(false);
+  const payingNow = useRef(false);
+  const canPay = card !== undefined && !busy && preparation === 'answered' && !delivery.measuring;
+
+  const applyReread = ({ field, customer: reread }: RereadCustomer) => {
+    customerRead.setData(reread);
+    // only the number written is refilled: what else the parker typed stays
+    const identity = identityOfRecord(reread);
+    if (field === 'identificationCard') setIcNumber(identity.icNumber);
+    else setPassportNumber(identity.passportNumber);
+    if (insuredAlready(reread)) setIncludeInsurance(false);
+  };
+
+  const handlePay = async () => {
+    if (!canPay || payingNow.current || !rentingId) return;
+    const problem = checkoutProblem(choices);
+    if (problem) {
+      toastError(t('errorTitle'), t(problem));
+      return;
+    }
+    payingNow.current = true;
+    setBusy(true);
+    // what was on screen at the press is what is paid for
+    const request = paymentRequest(choices);
+    const event = {
+      renting_id: rentingId,
+      amount: centToDollar(amounts.total),
+      currency: area?.currency ? area.currency : FALLBACK_CURRENCY,
+    };
+    try {
+      const reread = await updateCustomerData(apiClient, customer, identificationMethod, icNumber, passportNumber);
+      if (reread && mounted.current) applyReread(reread);
+      analytics?.capture('subscribe_parking', event);
+      await makePayment(apiClient, rentingId, request);
+      toastSuccess(t('checkout.paymentSuccess'));
+      if (mounted.current) goBack();
+    } catch (error) {
+      console.warn(`Checkout payment: ${failureLogLine(error)}`);
+      if (isTransportFailure(error)) toastFailure(error, serverMessageOnly);
+    } finally {
+      payingNow.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  if (!renting) {
+    // A renting that cannot be read leaves the parker a way back, and nothing else.
+    return rentingRead.status === 'failed' ? (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="checkout-unavailable">
+        <PayingHeader title={t('checkout.title')} onBack={goBack} backTestID="checkout-back" />
+      </SafeAreaView>
+    ) : (
+      <BusyVeil tint="light" testID="checkout-veil" />
+    );
+  }
+
+  const planTitle = chosenPlan.title;
+  const discounted = discountedPriceText(chosenPlan);
+  const premium = centToDollar(INSURANCE_PREMIUM);
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="checkout">
+      <PayingHeader title={t('checkout.title')} onBack={goBack} backTestID="checkout-back" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text variant="title2">{t('checkout.confirmAndPay')}</Text>
+        <Text variant="subhead" style={styles.grey}>
+          {t('checkout.paymentDetailsAreBelow')}
+        </Text>
+        <View style={styles.divider} />
+        <Text variant="headline" style={styles.heading}>
+          {t('checkout.yourParking')}
+        </Text>
+        {area ? <ParkingCard area={area} renting={renting} testID="checkout" /> : null}
+
+        <Pressable
+          onPress={() => setPlanSheetOpen(true)}
+          accessibilityRole="button"
+          style={[styles.box, styles.row]}
+          testID="checkout-plan"
+        >
+          <View style={styles.grow}>
+            <Text variant="caption1" style={styles.grey}>
+              {t('checkout.selectSubscriptionPlan')}
+            </Text>
+            <Text variant="headline" style={styles.bold} testID="checkout-plan-line">
+              {`${planTitle}\u00A0-\u00A0${currencySymbol}\u00A0${discounted}`}
+            </Text>
+          </View>
+          <Icon source="chevron-down" size={22} color={Colors.Grey} />
+        </Pressable>
+
+        <View style={styles.box} testID="checkout-fees">
+          <View style={styles.row} testID="checkout-deposit">
+            <View style={styles.grow}>
+              <Text variant="subhead" style={styles.bold}>
+                {t('checkout.deposit')}
+              </Text>
+              <Text variant="caption1" style={styles.grey}>
+                {t('checkout.refundable')}
+              </Text>
+            </View>
+            <Text variant="subhead">{`${currencySymbol} ${centToDollar(amounts.deposit)}`}</Text>
+          </View>
+          {amounts.administrationFee > 0 ? (
+            <View style={styles.row} testID="checkout-admin-fee">
+              <View style={styles.grow}>
+                <Text variant="subhead" style={styles.bold}>
+                  {t('checkout.adminFee')}
+                </Text>
+                <Text variant="caption1" style={styles.grey}>
+                  {t('checkout.oneOff')}
+                </Text>
+              </View>
+              <Text variant="subhead">{`${currencySymbol} ${centToDollar(amounts.administrationFee)}`}</Text>
+            </View>
+          ) : null}
+        </View>
+
+        <Text variant="headline" style={styles.heading}>
+          {t('checkout.optionalService')}
+        </Text>
+        <DeliverySection
+          state={deliveryState}
+          feeText={`${currencySymbol} ${centToDollar(amounts.deliveryFee)}`}
+          areaName={area?.name ?? ''}
+          bayAddress={renting.listing?.parkingBay?.address ?? ''}
+          onToggle={delivery.toggleDelivery}
+          onChooseAddress={delivery.chooseAddress}
+          onPick={delivery.pick}
+        />
+        {insuranceOffered(area, customer) ? (
+          <InsuranceSection
+            includeInsurance={includeInsurance}
+            setIncludeInsurance={setIncludeInsurance}
+            currency={INSURANCE_CURRENCY_SYMBOL}
+            insurancePremium={INSURANCE_PREMIUM}
+            showCheckbox
+          />
+        ) : null}
+        {includeInsurance ? (
+          <IdentificationDetails
+            identificationMethod={identificationMethod}
+            setIdentificationMethod={setIdentificationMethod}
+            identificationNumber={icNumber}
+            setIdentificationNumber={setIcNumber}
+            passportNumber={passportNumber}
+            setPassportNumber={setPassportNumber}
+            occupation={occupation}
+            setOccupation={setOccupation}
+          />
+        ) : null}
+
+        <View style={styles.box} testID="checkout-totals">
+          <View style={[styles.row, styles.totalRow]} testID="checkout-total">
+            <Text variant="headline" style={styles.bold}>
+              {t('checkout.total')}
+            </Text>
+            <Text variant="headline" style={styles.bold}>{`${currencySymbol} ${centToDollar(amounts.total)}`}</Text>
+          </View>
+          <View style={styles.row} testID="checkout-rental">
+            <View style={styles.grow}>
+              <Text variant="subhead" style={styles.grey}>
+                {t('checkout.rental')}
+              </Text>
+              <Text variant="caption1" style={styles.grey}>
+                {`${t('checkout.chargedOn')} ${renting.startDate ?? ''}`}
+              </Text>
+            </View>
+            <View style={styles.amountColumn}>
+              <Text variant="subhead" style={styles.grey}>{`${currencySymbol}${discounted}`}</Text>
+              <Text variant="caption1" style={styles.grey}>
+                {planTitle.toLowerCase()}
+              </Text>
+            </View>
+          </View>
+          {includeInsurance ? (
+            <View style={styles.row} testID="checkout-insurance">
+              <Text variant="subhead" style={[styles.grey, styles.grow]}>
+                {t('checkout.insurance.kerblyInsurance')}
+              </Text>
+              <View style={styles.amountColumn}>
+                <Text variant="subhead" style={styles.grey}>{`${INSURANCE_CURRENCY_SYMBOL}${premium}`}</Text>
+                <Text variant="caption1" style={styles.grey}>
+                  {t('checkout.subscriptionInterval.monthly').toLowerCase()}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+        </View>
+
+        <Text variant="headline" style={styles.heading}>
+          {t('booking.payWithCreditCard')}
+        </Text>
+        <PaymentCardBox card={card} />
+        <View style={styles.consent}>
+          <PaymentConsentText />
+        </View>
+        <GradientButton
+          onPress={handlePay}
+          disabled={!canPay}
+          style={!canPay && styles.halfOpacity}
+          testID="checkout-pay"
+        >
+          <Text style={styles.payText}>{t('checkout.confirmAndPay')}</Text>
+        </GradientButton>
+      </ScrollView>
+      <SubscriptionIntervalModal
+        subscriptionInterval={plan}
+        setSubscriptionInterval={setPlan}
+        subscriptionIntervalList={plans}
+        currency={currencySymbol}
+        isOpen={planSheetOpen}
+        onClose={() => setPlanSheetOpen(false)}
+      />
+      <BusyVeil visible={busy} tint="dim" testID="checkout-paying-veil" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  body: { padding: 16, paddingTop: 4, paddingBottom: 32, gap: 8 },
+  grey: { color: Colors.Grey },
+  bold: { fontWeight: 'bold' },
+  grow: { flex: 1, gap: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Divider, marginVertical: 8 },
+  heading: { marginTop: 8 },
+  box: { borderWidth: 1, borderColor: Colors.Divider, borderRadius: 12, padding: 12, gap: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  totalRow: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: Colors.Divider },
+  amountColumn: { alignItems: 'flex-end' },
+  consent: { marginTop: 8 },
+  halfOpacity: { opacity: 0.5 },
+  payText: { color: Colors.White, fontWeight: 'bold' },
+});
