@@ -4,17 +4,15 @@
  * the amount to pay has been shown. Leaving the screen, or putting the app aside on it, tells the
  * server once (the enquiry-now notification).
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { isRecord, isTransportFailure } from '../../api/failure';
 import { getParkingArea, getRentingById, makeBooking, prepareBooking } from '../../api/marketplace';
 import type { ParkingArea, PaymentPreparation, Renting } from '../../api/records';
 import { BusyVeil } from '../../components/BusyVeil';
-import { GradientButton } from '../../components/GradientButton';
 import { failureLogLine, serverMessageOnly, transportText } from '../../feedback/failureText';
 import { toastFailure, toastSuccess } from '../../feedback/toast';
 import { useScreenRead } from '../../hooks/useScreenRead';
@@ -27,8 +25,7 @@ import { centToDollar, formatCurrency } from '../../utils/format';
 import { HardwareBackHandler } from './HardwareBackHandler';
 import { ParkingCard } from './ParkingCard';
 import { PayingHeader } from './PayingHeader';
-import { PaymentCardBox } from './PaymentCardBox';
-import { PaymentConsentText } from './PaymentConsentText';
+import { CardAndConsent, PayButton, PayingIntro, payingStyles, useMounted, usePayingBack } from './PayingParts';
 import { checkedPreparation } from './preparation';
 import { useSelectedCard } from './selectedCard';
 import { useEnquiryNowNotification } from './useEnquiryNowNotification';
@@ -44,20 +41,8 @@ export function Booking({ navigation, route }: SearchStackScreenProps<'Booking'>
   // In place from the opening, also while the renting loads.
   useEnquiryNowNotification(rentingId, apiClient, navigation);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const root = useNavigation();
-  const goBack = useCallback(() => {
-    Keyboard.dismiss();
-    if (navigation.canGoBack()) navigation.goBack();
-    else root.navigate('AppStack', { screen: 'Tab' });
-  }, [navigation, root]);
+  const mounted = useMounted();
+  const goBack = usePayingBack(navigation);
 
   // 1. The renting. Without it there is nothing to pay: the parker is told and taken back.
   const rentingRead = useScreenRead<Renting>(async () => (await getRentingById(apiClient, rentingId)).data, {
@@ -96,7 +81,7 @@ export function Booking({ navigation, route }: SearchStackScreenProps<'Booking'>
         console.warn(`Booking preparation: ${failureLogLine(error)}`);
         if (mounted.current && isTransportFailure(error)) toastFailure(error, transportText);
       });
-  }, [apiClient, rentingId]);
+  }, [apiClient, mounted, rentingId]);
 
   // 5. The renting's parking area, once the renting names it; never read again once held.
   const [area, setArea] = useState<ParkingArea>();
@@ -152,11 +137,7 @@ export function Booking({ navigation, route }: SearchStackScreenProps<'Booking'>
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="booking">
         <PayingHeader title={t('dashboard.rentedParking.payBookingFees')} onBack={goBack} backTestID="booking-back" />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text variant="title2">{t('booking.confirmAndBook')}</Text>
-          <Text variant="subhead" style={styles.grey}>
-            {t('booking.bookingDetailsAreBelow')}
-          </Text>
-          <View style={styles.divider} />
+          <PayingIntro title={t('booking.confirmAndBook')} note={t('booking.bookingDetailsAreBelow')} />
           <Text variant="headline" style={styles.heading}>
             {t('booking.yourParking')}
           </Text>
@@ -179,21 +160,8 @@ export function Booking({ navigation, route }: SearchStackScreenProps<'Booking'>
               <Text variant="headline" style={styles.bold}>{`${currencySymbol} ${centToDollar(total)}`}</Text>
             </View>
           ) : null}
-          <Text variant="headline" style={styles.heading}>
-            {t('booking.payWithCreditCard')}
-          </Text>
-          <PaymentCardBox card={card} />
-          <View style={styles.consent}>
-            <PaymentConsentText />
-          </View>
-          <GradientButton
-            onPress={handlePay}
-            disabled={!canPay}
-            style={!canPay && styles.halfOpacity}
-            testID="booking-pay"
-          >
-            <Text style={styles.payText}>{t('booking.confirmAndBook')}</Text>
-          </GradientButton>
+          <CardAndConsent card={card} />
+          <PayButton label={t('booking.confirmAndBook')} onPress={handlePay} enabled={canPay} testID="booking-pay" />
         </ScrollView>
         <BusyVeil visible={paying} tint="dim" testID="booking-paying-veil" />
       </SafeAreaView>
@@ -202,16 +170,7 @@ export function Booking({ navigation, route }: SearchStackScreenProps<'Booking'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
-  body: { padding: 16, paddingTop: 4, paddingBottom: 32, gap: 8 },
-  grey: { color: Colors.Grey },
-  bold: { fontWeight: 'bold' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Divider, marginVertical: 8 },
-  heading: { marginTop: 8 },
+  ...payingStyles,
   box: { borderWidth: 1, borderColor: Colors.Divider, borderRadius: 12, padding: 12, gap: 8, minHeight: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   item: { flex: 1 },
-  consent: { marginTop: 8 },
-  halfOpacity: { opacity: 0.5 },
-  payText: { color: Colors.White, fontWeight: 'bold' },
 });

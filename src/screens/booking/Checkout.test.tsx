@@ -5,19 +5,15 @@ import type { Customer, ParkingArea, PaymentPreparationRequest, Renting } from '
 import { settings } from '../../config/settings';
 import { API, renderScreen, serveApi, USER } from '../../test/harness';
 import { Checkout } from './Checkout';
+import { distanceAnswer, MATRIX, pickPlace, placeHandlers, settle } from '../../test/fakes';
 import {
   accountHandlers,
   CUSTOMER_BY_ID,
   CUSTOMER_UPDATE,
   customerRecord,
-  distanceAnswer,
   gate,
-  MATRIX,
-  pickPlace,
   PLACES,
-  placeHandlers,
   preparedFor,
-  settle,
   VISA,
 } from './checkoutTestKit';
 
@@ -54,7 +50,7 @@ const api = serveApi([
   }),
   http.get(MATRIX, ({ request }) => measure(request)),
   ...accountHandlers({ customer: () => customer, reread: () => reread ?? customer, cards: () => cards }),
-  ...placeHandlers,
+  ...placeHandlers(PLACES),
 ]);
 
 beforeEach(() => {

@@ -7,25 +7,17 @@
  * one is shown, and pay waits while it (or a delivery distance it depends on) is out, so the
  * amount paid is always the one on screen.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { isRecord, isTransportFailure } from '../../api/failure';
-import {
-  getAuthenticatedParkingArea,
-  getCustomerByUserName,
-  getRentingById,
-  makePayment,
-  preparePayment,
-} from '../../api/marketplace';
-import type { Customer, ParkingArea, PlanValues, Renting } from '../../api/records';
+import { getAuthenticatedParkingArea, getRentingById, makePayment, preparePayment } from '../../api/marketplace';
+import type { ParkingArea, PlanValues, Renting } from '../../api/records';
 import { BusyVeil } from '../../components/BusyVeil';
-import { GradientButton } from '../../components/GradientButton';
-import { IdentificationMethod, SubscriptionInterval } from '../../constants/enums';
+import { SubscriptionInterval } from '../../constants/enums';
 import { failureLogLine, serverMessageOnly, transportText } from '../../feedback/failureText';
 import { toastError, toastFailure, toastSuccess } from '../../feedback/toast';
 import { useScreenRead } from '../../hooks/useScreenRead';
@@ -51,19 +43,27 @@ import {
   type CheckoutChoices,
   type PreparedAmounts,
 } from './checkoutRules';
-import { updateCustomerData, type RereadCustomer } from './customerWriteBack';
 import { DeliverySection } from './DeliverySection';
 import { IdentificationDetails } from './IdentificationDetails';
 import { InsuranceSection } from './InsuranceSection';
-import { identityOfRecord, INSURANCE_CURRENCY_SYMBOL, INSURANCE_PREMIUM } from './insuranceRules';
+import { INSURANCE_CURRENCY_SYMBOL, INSURANCE_PREMIUM } from './insuranceRules';
 import { ParkingCard } from './ParkingCard';
 import { PayingHeader } from './PayingHeader';
-import { PaymentCardBox } from './PaymentCardBox';
-import { PaymentConsentText } from './PaymentConsentText';
+import {
+  CardAndConsent,
+  PayButton,
+  PayingIntro,
+  payingStyles,
+  PremiumRow,
+  TotalRow,
+  useMounted,
+  usePayingBack,
+} from './PayingParts';
 import { checkedPreparation } from './preparation';
 import { useSelectedCard } from './selectedCard';
 import { SubscriptionIntervalModal } from './SubscriptionIntervalModal';
 import { useCheckoutDelivery } from './useCheckoutDelivery';
+import { useCustomerIdentity } from './useCustomerIdentity';
 
 const FALLBACK_CURRENCY = 'MYR';
 
@@ -73,32 +73,16 @@ type PreparationStatus = 'out' | 'answered' | 'failed';
 export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout'>) {
   const { t } = useTranslation();
   const analytics = useAnalytics();
-  const { user, apiClient } = useUser();
+  const { apiClient } = useUser();
   const rentingId = route.params?.rentingId;
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const root = useNavigation();
-  const goBack = useCallback(() => {
-    Keyboard.dismiss();
-    if (navigation.canGoBack()) navigation.goBack();
-    else root.navigate('AppStack', { screen: 'Tab' });
-  }, [navigation, root]);
+  const mounted = useMounted();
+  const goBack = usePayingBack(navigation);
 
   // What the parker chooses.
   const [plan, setPlan] = useState<SubscriptionInterval>(SubscriptionInterval.MONTHLY);
   const [planSheetOpen, setPlanSheetOpen] = useState(false);
   const [includeInsurance, setIncludeInsurance] = useState(true);
-  const [identificationMethod, setIdentificationMethod] = useState<IdentificationMethod>(IdentificationMethod.IC);
-  const [icNumber, setIcNumber] = useState('');
-  const [passportNumber, setPassportNumber] = useState('');
-  const [occupation, setOccupation] = useState('');
 
   // 1. The renting.
   const rentingRead = useScreenRead<Renting>(async () => (await getRentingById(apiClient, rentingId)).data, {
@@ -109,22 +93,13 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
 
   // 2. The customer record, again whenever the user changes: the identity fields start from it, and
   // an insured parker pays without the insurance.
-  const customerRead = useScreenRead<Customer>(
-    async () => (await getCustomerByUserName(apiClient, user!.userName)).data,
-    {
-      deps: [user, apiClient],
-      enabled: user !== undefined,
-      onData: (record) => {
-        const identity = identityOfRecord(record);
-        setIcNumber(identity.icNumber);
-        setPassportNumber(identity.passportNumber);
-        setOccupation(identity.occupation);
-        if (insuredAlready(record)) setIncludeInsurance(false);
-      },
-      onError: (failure) => console.warn(`Checkout customer: ${failureLogLine(failure)}`),
+  const identity = useCustomerIdentity({
+    screen: 'Checkout',
+    onRecord: (record) => {
+      if (insuredAlready(record)) setIncludeInsurance(false);
     },
-  );
-  const customer = customerRead.data;
+  });
+  const { customer } = identity;
 
   // 3. The selected card.
   const { card } = useSelectedCard();
@@ -174,10 +149,7 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
     defaultPoint,
     customPoint: deliveryState.customPoint,
     addressText: deliveryState.addressText,
-    identificationMethod,
-    icNumber,
-    passportNumber,
-    occupation,
+    ...identity.values,
   };
 
   // 7. The preparation: on opening and after every change of a choice that prices the payment.
@@ -226,7 +198,7 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
         // the amounts of the last good answer stay on screen
         setSettled((previous) => ({ ...previous, number: askedNumber, status: 'failed' }));
       });
-  }, [rentingId, askedNumber]);
+  }, [mounted, rentingId, askedNumber]);
 
   const currencySymbol = formatCurrency(area?.currency);
   const plans = useMemo(
@@ -238,15 +210,6 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
   const [busy, setBusy] = useState(false);
   const payingNow = useRef(false);
   const canPay = card !== undefined && !busy && preparation === 'answered' && !delivery.measuring;
-
-  const applyReread = ({ field, customer: reread }: RereadCustomer) => {
-    customerRead.setData(reread);
-    // only the number written is refilled: what else the parker typed stays
-    const identity = identityOfRecord(reread);
-    if (field === 'identificationCard') setIcNumber(identity.icNumber);
-    else setPassportNumber(identity.passportNumber);
-    if (insuredAlready(reread)) setIncludeInsurance(false);
-  };
 
   const handlePay = async () => {
     if (!canPay || payingNow.current || !rentingId) return;
@@ -265,8 +228,7 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
       currency: area?.currency ? area.currency : FALLBACK_CURRENCY,
     };
     try {
-      const reread = await updateCustomerData(apiClient, customer, identificationMethod, icNumber, passportNumber);
-      if (reread && mounted.current) applyReread(reread);
+      await identity.writeBack();
       analytics?.capture('subscribe_parking', event);
       await makePayment(apiClient, rentingId, request);
       toastSuccess(t('checkout.paymentSuccess'));
@@ -293,16 +255,11 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
 
   const planTitle = chosenPlan.title;
   const discounted = discountedPriceText(chosenPlan);
-  const premium = centToDollar(INSURANCE_PREMIUM);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="checkout">
       <PayingHeader title={t('checkout.title')} onBack={goBack} backTestID="checkout-back" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text variant="title2">{t('checkout.confirmAndPay')}</Text>
-        <Text variant="subhead" style={styles.grey}>
-          {t('checkout.paymentDetailsAreBelow')}
-        </Text>
-        <View style={styles.divider} />
+        <PayingIntro title={t('checkout.confirmAndPay')} note={t('checkout.paymentDetailsAreBelow')} />
         <Text variant="headline" style={styles.heading}>
           {t('checkout.yourParking')}
         </Text>
@@ -326,29 +283,19 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
         </Pressable>
 
         <View style={styles.box} testID="checkout-fees">
-          <View style={styles.row} testID="checkout-deposit">
-            <View style={styles.grow}>
-              <Text variant="subhead" style={styles.bold}>
-                {t('checkout.deposit')}
-              </Text>
-              <Text variant="caption1" style={styles.grey}>
-                {t('checkout.refundable')}
-              </Text>
-            </View>
-            <Text variant="subhead">{`${currencySymbol} ${centToDollar(amounts.deposit)}`}</Text>
-          </View>
+          <FeeRow
+            title={t('checkout.deposit')}
+            note={t('checkout.refundable')}
+            amount={`${currencySymbol} ${centToDollar(amounts.deposit)}`}
+            testID="checkout-deposit"
+          />
           {amounts.administrationFee > 0 ? (
-            <View style={styles.row} testID="checkout-admin-fee">
-              <View style={styles.grow}>
-                <Text variant="subhead" style={styles.bold}>
-                  {t('checkout.adminFee')}
-                </Text>
-                <Text variant="caption1" style={styles.grey}>
-                  {t('checkout.oneOff')}
-                </Text>
-              </View>
-              <Text variant="subhead">{`${currencySymbol} ${centToDollar(amounts.administrationFee)}`}</Text>
-            </View>
+            <FeeRow
+              title={t('checkout.adminFee')}
+              note={t('checkout.oneOff')}
+              amount={`${currencySymbol} ${centToDollar(amounts.administrationFee)}`}
+              testID="checkout-admin-fee"
+            />
           ) : null}
         </View>
 
@@ -373,26 +320,14 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
             showCheckbox
           />
         ) : null}
-        {includeInsurance ? (
-          <IdentificationDetails
-            identificationMethod={identificationMethod}
-            setIdentificationMethod={setIdentificationMethod}
-            identificationNumber={icNumber}
-            setIdentificationNumber={setIcNumber}
-            passportNumber={passportNumber}
-            setPassportNumber={setPassportNumber}
-            occupation={occupation}
-            setOccupation={setOccupation}
-          />
-        ) : null}
+        {includeInsurance ? <IdentificationDetails {...identity.form} /> : null}
 
         <View style={styles.box} testID="checkout-totals">
-          <View style={[styles.row, styles.totalRow]} testID="checkout-total">
-            <Text variant="headline" style={styles.bold}>
-              {t('checkout.total')}
-            </Text>
-            <Text variant="headline" style={styles.bold}>{`${currencySymbol} ${centToDollar(amounts.total)}`}</Text>
-          </View>
+          <TotalRow
+            label={t('checkout.total')}
+            amount={`${currencySymbol} ${centToDollar(amounts.total)}`}
+            testID="checkout-total"
+          />
           <View style={styles.row} testID="checkout-rental">
             <View style={styles.grow}>
               <Text variant="subhead" style={styles.grey}>
@@ -409,36 +344,11 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
               </Text>
             </View>
           </View>
-          {includeInsurance ? (
-            <View style={styles.row} testID="checkout-insurance">
-              <Text variant="subhead" style={[styles.grey, styles.grow]}>
-                {t('checkout.insurance.kerblyInsurance')}
-              </Text>
-              <View style={styles.amountColumn}>
-                <Text variant="subhead" style={styles.grey}>{`${INSURANCE_CURRENCY_SYMBOL}${premium}`}</Text>
-                <Text variant="caption1" style={styles.grey}>
-                  {t('checkout.subscriptionInterval.monthly').toLowerCase()}
-                </Text>
-              </View>
-            </View>
-          ) : null}
+          {includeInsurance ? <PremiumRow testID="checkout-insurance" /> : null}
         </View>
 
-        <Text variant="headline" style={styles.heading}>
-          {t('booking.payWithCreditCard')}
-        </Text>
-        <PaymentCardBox card={card} />
-        <View style={styles.consent}>
-          <PaymentConsentText />
-        </View>
-        <GradientButton
-          onPress={handlePay}
-          disabled={!canPay}
-          style={!canPay && styles.halfOpacity}
-          testID="checkout-pay"
-        >
-          <Text style={styles.payText}>{t('checkout.confirmAndPay')}</Text>
-        </GradientButton>
+        <CardAndConsent card={card} />
+        <PayButton label={t('checkout.confirmAndPay')} onPress={handlePay} enabled={canPay} testID="checkout-pay" />
       </ScrollView>
       <SubscriptionIntervalModal
         subscriptionInterval={plan}
@@ -453,19 +363,21 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
-  body: { padding: 16, paddingTop: 4, paddingBottom: 32, gap: 8 },
-  grey: { color: Colors.Grey },
-  bold: { fontWeight: 'bold' },
-  grow: { flex: 1, gap: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Divider, marginVertical: 8 },
-  heading: { marginTop: 8 },
-  box: { borderWidth: 1, borderColor: Colors.Divider, borderRadius: 12, padding: 12, gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  totalRow: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: Colors.Divider },
-  amountColumn: { alignItems: 'flex-end' },
-  consent: { marginTop: 8 },
-  halfOpacity: { opacity: 0.5 },
-  payText: { color: Colors.White, fontWeight: 'bold' },
-});
+/** A fee with its note under its name, and its amount. */
+function FeeRow({ title, note, amount, testID }: { title: string; note: string; amount: string; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.grow}>
+        <Text variant="subhead" style={styles.bold}>
+          {title}
+        </Text>
+        <Text variant="caption1" style={styles.grey}>
+          {note}
+        </Text>
+      </View>
+      <Text variant="subhead">{amount}</Text>
+    </View>
+  );
+}
+
+const styles = payingStyles;

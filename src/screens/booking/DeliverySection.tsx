@@ -12,6 +12,7 @@ import { PlaceAutocomplete, type PlaceRow, type PredefinedPlace } from '../../co
 import { Colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import type { DeliveryState } from './deliveryRules';
+import { payingStyles } from './PayingParts';
 
 export interface DeliverySectionProps {
   state: DeliveryState;
@@ -121,12 +122,7 @@ export function DeliverySection({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.White,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.Divider,
-  },
+  card: payingStyles.card,
   summary: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   details: { borderTopWidth: 1, borderTopColor: Colors.Divider, padding: 12, gap: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },

@@ -12,6 +12,7 @@ import { IdentificationMethod } from '../../constants/enums';
 import { Colors } from '../../theme/colors';
 import { FormLabel, TextInput } from '../../theme/inputs';
 import { Text } from '../../theme/Text';
+import { payingStyles } from './PayingParts';
 
 /** What the identity-card field shows while empty: the card's number layout. */
 export const IC_PLACEHOLDER = 'XXXXXX-XX-XXXX';
@@ -106,14 +107,7 @@ export function IdentificationDetails({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.White,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.Divider,
-    padding: 12,
-    gap: 12,
-  },
+  card: { ...payingStyles.card, padding: 12, gap: 12 },
   select: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,15 +4,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { Customer } from '../../api/records';
 import { API, renderScreen, serveApi, USER } from '../../test/harness';
 import { Insurance } from './Insurance';
-import {
-  accountHandlers,
-  CUSTOMER_BY_ID,
-  CUSTOMER_UPDATE,
-  customerRecord,
-  gate,
-  settle,
-  VISA,
-} from './checkoutTestKit';
+import { fixClock, settle } from '../../test/fakes';
+import { accountHandlers, CUSTOMER_BY_ID, CUSTOMER_UPDATE, customerRecord, gate, VISA } from './checkoutTestKit';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
@@ -47,29 +40,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-/** Only the clock is fixed; requests and timers run as usual. */
-function fixClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 const open = () => renderScreen({ route: 'Insurance', below: ['FindParking'], screens: { Insurance }, user: USER });
 

@@ -3,33 +3,26 @@
  * and the selected card, or, when covered, may ask to unsubscribe. The premium is the app's
  * constant, in ringgit, whatever the parker's parking is priced in.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { isTransportFailure } from '../../api/failure';
-import { getCustomerByUserName, subscribeInsurance } from '../../api/marketplace';
-import type { Customer } from '../../api/records';
+import { subscribeInsurance } from '../../api/marketplace';
 import { BusyVeil } from '../../components/BusyVeil';
-import { GradientButton } from '../../components/GradientButton';
-import { IdentificationMethod } from '../../constants/enums';
 import { failureLogLine, serverMessageOnly } from '../../feedback/failureText';
 import { toastError, toastFailure, toastSuccess } from '../../feedback/toast';
-import { useScreenRead } from '../../hooks/useScreenRead';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useAnalytics } from '../../platform/analytics';
 import { useUser } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { centToDollar } from '../../utils/format';
-import { updateCustomerData } from './customerWriteBack';
 import { IdentificationDetails } from './IdentificationDetails';
 import { InsuranceSection } from './InsuranceSection';
 import {
   identityFields,
-  identityOfRecord,
   identityProblem,
   insuranceAction,
   INSURANCE_CURRENCY,
@@ -37,10 +30,19 @@ import {
   INSURANCE_PREMIUM,
 } from './insuranceRules';
 import { PayingHeader } from './PayingHeader';
-import { PaymentCardBox } from './PaymentCardBox';
-import { PaymentConsentText } from './PaymentConsentText';
+import {
+  CardAndConsent,
+  PayButton,
+  PayingIntro,
+  payingStyles,
+  PremiumRow,
+  TotalRow,
+  useMounted,
+  usePayingBack,
+} from './PayingParts';
 import { useSelectedCard } from './selectedCard';
 import { UnsubscribeInsuranceModal } from './UnsubscribeInsuranceModal';
+import { useCustomerIdentity } from './useCustomerIdentity';
 
 const PREMIUM = centToDollar(INSURANCE_PREMIUM);
 
@@ -49,25 +51,9 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
   const analytics = useAnalytics();
   const { user, apiClient } = useUser();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
+  const goBack = usePayingBack(navigation);
 
-  const root = useNavigation();
-  const goBack = useCallback(() => {
-    Keyboard.dismiss();
-    if (navigation.canGoBack()) navigation.goBack();
-    else root.navigate('AppStack', { screen: 'Tab' });
-  }, [navigation, root]);
-
-  const [identificationMethod, setIdentificationMethod] = useState<IdentificationMethod>(IdentificationMethod.IC);
-  const [icNumber, setIcNumber] = useState('');
-  const [passportNumber, setPassportNumber] = useState('');
-  const [occupation, setOccupation] = useState('');
   const [confirmingUnsubscribe, setConfirmingUnsubscribe] = useState(false);
 
   // 1. The screen has opened.
@@ -80,24 +66,8 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
 
   // 2. The customer record: the document kind (a stored passport number chooses the passport) and
   // the identity fields start from it.
-  const customerRead = useScreenRead<Customer>(
-    async () => (await getCustomerByUserName(apiClient, user!.userName)).data,
-    {
-      deps: [user, apiClient],
-      enabled: user !== undefined,
-      onData: (record) => {
-        const identity = identityOfRecord(record);
-        setIdentificationMethod(
-          identity.passportNumber !== '' ? IdentificationMethod.PASSPORT : IdentificationMethod.IC,
-        );
-        setIcNumber(identity.icNumber);
-        setPassportNumber(identity.passportNumber);
-        setOccupation(identity.occupation);
-      },
-      onError: (failure) => console.warn(`Insurance customer: ${failureLogLine(failure)}`),
-    },
-  );
-  const customer = customerRead.data;
+  const identity = useCustomerIdentity({ screen: 'Insurance', methodFromRecord: true });
+  const { customer } = identity;
 
   // 3. The selected card.
   const { card } = useSelectedCard();
@@ -111,7 +81,8 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
     subscribing.current = true;
     setBusy(true);
     try {
-      const problem = identityProblem({ identificationMethod, icNumber, passportNumber, occupation });
+      const { identificationMethod, icNumber, passportNumber, occupation } = identity.values;
+      const problem = identityProblem(identity.values);
       if (problem) {
         toastError(t('errorTitle'), t(problem));
         return;
@@ -123,13 +94,7 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
         ...identityFields(identificationMethod, icNumber, passportNumber),
         occupation,
       };
-      const reread = await updateCustomerData(apiClient, customer, identificationMethod, icNumber, passportNumber);
-      if (reread && mounted.current) {
-        customerRead.setData(reread.customer);
-        const identity = identityOfRecord(reread.customer);
-        if (reread.field === 'identificationCard') setIcNumber(identity.icNumber);
-        else setPassportNumber(identity.passportNumber);
-      }
+      await identity.writeBack();
       analytics?.capture('subscribe_insurance', { amount: PREMIUM, currency: INSURANCE_CURRENCY });
       try {
         await subscribeInsurance(apiClient, request);
@@ -151,15 +116,13 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
       case 'covered':
         return (
           <>
-            <GradientButton
-              disabled
-              startColor={Colors.InsuranceCovered}
-              endColor={Colors.InsuranceCovered}
-              style={styles.halfOpacity}
+            <PayButton
+              label={t('dashboard.insurance.protected')}
+              enabled={false}
+              color={Colors.InsuranceCovered}
+              opacity={0.5}
               testID="insurance-covered"
-            >
-              <Text style={styles.buttonText}>{t('dashboard.insurance.protected')}</Text>
-            </GradientButton>
+            />
             <Pressable
               onPress={() => setConfirmingUnsubscribe(true)}
               accessibilityRole="button"
@@ -174,30 +137,26 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
         );
       case 'terminating':
         return (
-          <GradientButton
-            disabled
-            startColor={Colors.InsuranceTerminating}
-            endColor={Colors.InsuranceTerminating}
-            style={styles.sixtyOpacity}
+          <PayButton
+            label={t('dashboard.insurance.terminating')}
+            enabled={false}
+            color={Colors.InsuranceTerminating}
+            opacity={0.6}
             testID="insurance-terminating"
-          >
-            <Text style={styles.buttonText}>{t('dashboard.insurance.terminating')}</Text>
-          </GradientButton>
+          />
         );
       case 'subscribe':
-      case 'subscribe-with-card': {
-        const enabled = !busy && (action === 'subscribe' || card !== undefined);
+      case 'subscribe-with-card':
         return (
-          <GradientButton
+          <PayButton
+            label={t('checkout.confirmAndPay')}
             onPress={() => void handlePay()}
-            disabled={!enabled}
-            style={!enabled && action === 'subscribe-with-card' && styles.halfOpacity}
+            enabled={!busy && (action === 'subscribe' || card !== undefined)}
+            // an unsubscribed parker's button keeps its full face, card or not
+            dimWhenDisabled={action === 'subscribe-with-card'}
             testID="insurance-pay"
-          >
-            <Text style={styles.buttonText}>{t('checkout.confirmAndPay')}</Text>
-          </GradientButton>
+          />
         );
-      }
     }
   };
 
@@ -205,11 +164,7 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="insurance">
       <PayingHeader title={t('dashboard.section.subscribeInsurance')} onBack={goBack} backTestID="insurance-back" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text variant="title2">{t('checkout.confirmAndPay')}</Text>
-        <Text variant="subhead" style={styles.grey}>
-          {t('checkout.paymentDetailsAreBelow')}
-        </Text>
-        <View style={styles.divider} />
+        <PayingIntro title={t('checkout.confirmAndPay')} note={t('checkout.paymentDetailsAreBelow')} />
         <Text variant="headline" style={styles.heading}>
           {t('checkout.insuranceService')}
         </Text>
@@ -219,42 +174,16 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
           insurancePremium={INSURANCE_PREMIUM}
           showCheckbox={false}
         />
-        <IdentificationDetails
-          identificationMethod={identificationMethod}
-          setIdentificationMethod={setIdentificationMethod}
-          identificationNumber={icNumber}
-          setIdentificationNumber={setIcNumber}
-          passportNumber={passportNumber}
-          setPassportNumber={setPassportNumber}
-          occupation={occupation}
-          setOccupation={setOccupation}
-        />
+        <IdentificationDetails {...identity.form} />
         <View style={styles.box} testID="insurance-totals">
-          <View style={[styles.row, styles.totalRow]} testID="insurance-total">
-            <Text variant="headline" style={styles.bold}>
-              {t('checkout.total')}
-            </Text>
-            <Text variant="headline" style={styles.bold}>{`${INSURANCE_CURRENCY_SYMBOL} ${PREMIUM}`}</Text>
-          </View>
-          <View style={styles.row} testID="insurance-row">
-            <Text variant="subhead" style={[styles.grey, styles.grow]}>
-              {t('checkout.insurance.kerblyInsurance')}
-            </Text>
-            <View style={styles.amountColumn}>
-              <Text variant="subhead" style={styles.grey}>{`${INSURANCE_CURRENCY_SYMBOL}${PREMIUM}`}</Text>
-              <Text variant="caption1" style={styles.grey}>
-                {t('checkout.subscriptionInterval.monthly').toLowerCase()}
-              </Text>
-            </View>
-          </View>
+          <TotalRow
+            label={t('checkout.total')}
+            amount={`${INSURANCE_CURRENCY_SYMBOL} ${PREMIUM}`}
+            testID="insurance-total"
+          />
+          <PremiumRow testID="insurance-row" />
         </View>
-        <Text variant="headline" style={styles.heading}>
-          {t('booking.payWithCreditCard')}
-        </Text>
-        <PaymentCardBox card={card} />
-        <View style={styles.consent}>
-          <PaymentConsentText />
-        </View>
+        <CardAndConsent card={card} />
         {renderSubscribeButton()}
       </ScrollView>
       <BusyVeil visible={busy} tint="dim" testID="insurance-paying-veil" />
@@ -266,20 +195,6 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
-  body: { padding: 16, paddingTop: 4, paddingBottom: 32, gap: 8 },
-  grey: { color: Colors.Grey },
-  bold: { fontWeight: 'bold' },
-  grow: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Divider, marginVertical: 8 },
-  heading: { marginTop: 8 },
-  box: { borderWidth: 1, borderColor: Colors.Divider, borderRadius: 12, padding: 12, gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  totalRow: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: Colors.Divider },
-  amountColumn: { alignItems: 'flex-end' },
-  consent: { marginTop: 8 },
-  halfOpacity: { opacity: 0.5 },
-  sixtyOpacity: { opacity: 0.6 },
+  ...payingStyles,
   unsubscribe: { alignSelf: 'center', padding: 12 },
-  buttonText: { color: Colors.White, fontWeight: 'bold' },
 });

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { Colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
 import { centToDollar } from '../../utils/format';
+import { payingStyles } from './PayingParts';
 
 const KERBLY_DEFENCE = require('../../assets/insurance/kerbly-defence.png');
 const ALLIANZ_LOGO = require('../../assets/insurance/allianz-logo.png');
@@ -122,13 +123,7 @@ export function InsuranceSection({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.White,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.Divider,
-    overflow: 'hidden',
-  },
+  card: { ...payingStyles.card, overflow: 'hidden' },
   summary: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, gap: 2 },

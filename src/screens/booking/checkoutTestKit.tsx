@@ -1,13 +1,9 @@
 /** Test-only: the records, server answers and moves shared by the checkout and insurance screen tests. */
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import type { Customer, PaymentPreparationRequest } from '../../api/records';
-import { settings } from '../../config/settings';
+import type { FakePlace } from '../../test/fakes';
 import { API, USER, WALLET } from '../../test/harness';
-
-export const GOOGLE = settings.GOOGLE_MAPS_API_URL;
-export const MATRIX = `${GOOGLE}/maps/api/distancematrix/json`;
 export const CUSTOMER = `${API}/customers`;
 export const CUSTOMER_BY_ID = `${API}/customers/c-1`;
 export const CUSTOMER_UPDATE = `${API}/customers/update`;
@@ -44,8 +40,8 @@ export function accountHandlers(held: {
   ];
 }
 
-/** The places a parker can pick, with their positions. */
-export const PLACES = [
+/** The places a parker can pick, with their positions and addresses. */
+export const PLACES: FakePlace[] = [
   {
     place_id: 'p-mid',
     description: 'Mid Valley Megamall, Kuala Lumpur',
@@ -61,38 +57,6 @@ export const PLACES = [
     address: 'Kepong Baru, 52100 Kuala Lumpur',
   },
 ];
-
-export const placeHandlers = [
-  http.get(`${GOOGLE}/maps/api/place/autocomplete/json`, ({ request }) => {
-    const input = (new URL(request.url).searchParams.get('input') ?? '').toLowerCase();
-    const predictions = PLACES.filter((p) => p.description.toLowerCase().includes(input)).map((p) => ({
-      description: p.description,
-      place_id: p.place_id,
-    }));
-    return HttpResponse.json({ status: 'OK', predictions });
-  }),
-  http.get(`${GOOGLE}/maps/api/place/details/json`, ({ request }) => {
-    const place = PLACES.find((p) => p.place_id === new URL(request.url).searchParams.get('place_id'));
-    if (!place) return HttpResponse.json({ status: 'NOT_FOUND' });
-    return HttpResponse.json({
-      status: 'OK',
-      result: { geometry: { location: { lat: place.lat, lng: place.lng } }, formatted_address: place.address },
-    });
-  }),
-];
-
-/** The stand-in's drive: 1000 m per 0.01 degree of latitude between the two ends. */
-export const metresBetween = (origins: string, destinations: string) => {
-  const [a] = origins.split(',').map(Number);
-  const [b] = destinations.split(',').map(Number);
-  return Math.round(Math.abs(a! - b!) * 100000);
-};
-
-export const distanceAnswer = (request: Request) => {
-  const query = new URL(request.url).searchParams;
-  const metres = metresBetween(query.get('origins')!, query.get('destinations')!);
-  return HttpResponse.json({ status: 'OK', rows: [{ elements: [{ status: 'OK', distance: { value: metres } }] }] });
-};
 
 /**
  * A preparation priced from the request: deposit 300.00, administration 50.00, rental 8.10,
@@ -118,13 +82,4 @@ export function gate() {
     release = resolve;
   });
   return { promise, release };
-}
-
-/** A pause long enough for a request that the test holds back to show it is held. */
-export const settle = () => act(() => delay(50));
-
-/** Types into a place field and picks the suggestion with that text. */
-export async function pickPlace(field: string, typed: string, description: string) {
-  fireEvent.changeText(screen.getByTestId(`${field}-input`), typed);
-  fireEvent.press(await screen.findByText(description));
 }

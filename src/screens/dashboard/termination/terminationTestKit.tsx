@@ -1,50 +1,32 @@
 /** Test-only: fixtures and moves shared by the termination wizards' screen tests. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import { settings } from '../../../config/settings';
 import type { ParkingArea } from '../../../api/records';
+import {
+  fixClock as fixTestClock,
+  MATRIX,
+  metresBetween,
+  placeHandlers as fakePlaceHandlers,
+  type FakePlace,
+} from '../../../test/fakes';
 import { API } from '../../../test/harness';
 
-export const GOOGLE = settings.GOOGLE_MAPS_API_URL;
-export const MATRIX = `${GOOGLE}/maps/api/distancematrix/json`;
+export { GOOGLE, MATRIX, pickPlace, settle } from '../../../test/fakes';
 
 /** Tuesday 10 March 2026, 10:20 local time. */
 export const NOW = new Date(2026, 2, 10, 10, 20);
 
 /** A fixed date with real timers, so requests and debounces run as usual. */
 export function fixClock(now: Date = NOW) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fixTestClock(now);
 }
 
 export const AREA_MY: ParkingArea = { id: 'pa-1', name: 'Menara Timur', currency: 'MYR' };
 export const AREA_HK: ParkingArea = { id: 'pa-hk', name: 'Harbour Court', currency: 'HKD' };
 
-export interface Place {
-  place_id: string;
-  description: string;
-  lat: number;
-  lng: number;
-}
+export type Place = FakePlace;
 
 export const PLACES: Place[] = [
   // 0.1 degree north of the Malaysian office: a 10 km drive, a fee of 950 cents.
@@ -54,28 +36,10 @@ export const PLACES: Place[] = [
 ];
 
 /** Places answered from the list above: suggestions by their description, details by id. */
-export const placeHandlers = [
-  http.get(`${GOOGLE}/maps/api/place/autocomplete/json`, ({ request }) => {
-    const input = (new URL(request.url).searchParams.get('input') ?? '').toLowerCase();
-    const predictions = PLACES.filter((p) => p.description.toLowerCase().includes(input)).map((p) => ({
-      description: p.description,
-      place_id: p.place_id,
-    }));
-    return HttpResponse.json({ status: 'OK', predictions });
-  }),
-  http.get(`${GOOGLE}/maps/api/place/details/json`, ({ request }) => {
-    const place = PLACES.find((p) => p.place_id === new URL(request.url).searchParams.get('place_id'));
-    if (!place) return HttpResponse.json({ status: 'NOT_FOUND' });
-    return HttpResponse.json({ status: 'OK', result: { geometry: { location: { lat: place.lat, lng: place.lng } } } });
-  }),
-];
+export const placeHandlers = fakePlaceHandlers(PLACES);
 
 /** The drive is 1000 m per 0.01 degree of latitude between the ends; the fee 100 cents per km, less 50. */
-export const metresBetween = (origins: string, destinations: string) => {
-  const [a] = origins.split(',').map(Number);
-  const [b] = destinations.split(',').map(Number);
-  return Math.round(Math.abs(a! - b!) * 100000);
-};
+export { metresBetween };
 
 export function distanceHandlers(options: { waitFor?: (destinationsOrOrigins: string) => Promise<void> } = {}) {
   return [
@@ -91,12 +55,6 @@ export function distanceHandlers(options: { waitFor?: (destinationsOrOrigins: st
   ];
 }
 
-/** Types into a place field and picks the suggestion with that text. */
-export async function pickPlace(field: string, typed: string, description: string) {
-  fireEvent.changeText(screen.getByTestId(`${field}-input`), typed);
-  fireEvent.press(await screen.findByText(description));
-}
-
 export const next = () => fireEvent.press(screen.getByTestId('termination-next'));
 export const previous = () => fireEvent.press(screen.getByTestId('termination-previous'));
 
@@ -107,6 +65,3 @@ export function pickTime(testID: string, hours: number, minutes: number) {
 }
 
 export const dayCell = (calendar: string, day: string) => screen.getByTestId(`${calendar}.day_${day}`);
-
-/** A pause long enough for a request that the test holds back to show it is held. */
-export const settle = () => act(() => delay(50));
