@@ -58,6 +58,11 @@ export async function openDashboardRoute(page: Page, screen: string, params?: ob
   });
 }
 
+/** Opens a route of the search stack, as the dashboard's renting actions open the paying screens. */
+export async function openSearchRoute(page: Page, screen: string, params?: object) {
+  await withNavigation(page, { navigate: ['AppStack', { screen: 'SearchStack', params: { screen, params } }] });
+}
+
 /** The name and parameters of the route on show. */
 export function currentRoute(page: Page): Promise<Route | undefined> {
   return withNavigation(page, { current: true });
