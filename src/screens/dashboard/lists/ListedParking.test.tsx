@@ -1,9 +1,11 @@
+import { View } from 'react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { Listing } from '../../../api/records';
-import { API, renderScreen, serveApi, USER } from '../../../test/harness';
+import { API, renderElement, renderScreen, serveApi, USER } from '../../../test/harness';
 import { ListedParking } from './ListedParking';
+import { listingDetails, listingTenantInfo } from './ListingCards';
 import { areaOf, hoursAgo, idsStartingWith, listing, pages } from './listsTestKit';
 
 const api = serveApi();
@@ -261,5 +263,41 @@ describe('Listed Parking', () => {
     await away();
     expect(await screen.findByText('Looks like you have not listed any parking spaces yet')).toBeTruthy();
     expect(api.requestsTo('GET', `${API}/listings`)).toHaveLength(3);
+  });
+});
+
+describe('the detail rows and the tenant block, called with their inputs', () => {
+  const rented = listing('l-rented', {
+    parkingArea: areaOf('pa-a', 'A', 'MYR'),
+    parkingBay: { address: '1 Jalan Ampang', bayNumber: 'B-12', type: 'LANDED', dedicatedSpace: true },
+    buyPrices: { monthly: 950 },
+    tenant: TENANT,
+    rentingStartDate: '2026-05-01',
+    termination: { customerDueDate: '2027-03-31' },
+  });
+
+  it.each([
+    ['with its address line', true, ['1 Jalan Ampang']],
+    ['without it', false, []],
+  ])('draw the detail rows %s, and the tenant block', (_label, withAddress, addresses) => {
+    renderElement(
+      <View>
+        {listingDetails(rented, withAddress)}
+        {listingTenantInfo(rented)}
+      </View>,
+      { route: 'ListedParking', user: USER },
+    );
+    expect(screen.queryAllByTestId('listing-address').map((line) => line.props.children)).toEqual(addresses);
+    expect(screen.getByTestId('listing-bay')).toHaveTextContent('B-12');
+    expect(screen.getByTestId('listing-bay-type')).toHaveTextContent('LANDED');
+    expect(screen.getByText('Dedicated Parking Space')).toBeTruthy();
+    expect(screen.getByTestId('listing-price')).toHaveTextContent('RM 9.50monthly');
+    expect(screen.getByTestId('tenant-name')).toHaveTextContent('Tenant NameAisyah Rahman');
+    expect(screen.getByTestId('tenant-last-parking-date')).toHaveTextContent('Last Parking Date2027-03-31');
+    expect(screen.getByTestId('tenant-car-reg')).toHaveTextContent('Car RegistrationBKT 88 | WQA 2020');
+  });
+
+  it('gives no tenant block for a bay without a tenant', () => {
+    expect(listingTenantInfo(listing('l-vacant'))).toBeNull();
   });
 });

@@ -96,11 +96,13 @@ function TenantRow({ label, children, testID }: { label: string; children: React
   );
 }
 
+const hasTenant = (listing: Listing) => !!listing.tenant && typeof listing.tenant === 'object';
+
 /** The tenant of a bay, when it has one: name, start date, last parking date and vehicles. */
 export function ListingTenantInfo({ listing }: { listing: Listing }) {
   const { t } = useTranslation();
   const tenant = listing.tenant;
-  if (!tenant || typeof tenant !== 'object') return null;
+  if (!tenant || !hasTenant(listing)) return null;
   const vehicles = Array.isArray(tenant.vehicles) ? tenant.vehicles : [];
   const name = `${text(tenant.user?.firstName)} ${text(tenant.user?.lastName)}`;
   return (
@@ -134,6 +136,16 @@ export function ListingTenantInfo({ listing }: { listing: Listing }) {
       </TenantRow>
     </View>
   );
+}
+
+/** The detail rows of one listing, called with the listing and whether its address line shows. */
+export function listingDetails(listing: Listing, withAddress: boolean) {
+  return <ListingDetails listing={listing} withAddress={withAddress} />;
+}
+
+/** The tenant block of one listing, called with the listing; nothing when the bay has no tenant. */
+export function listingTenantInfo(listing: Listing) {
+  return hasTenant(listing) ? <ListingTenantInfo listing={listing} /> : null;
 }
 
 /** A listing waiting for approval (or turned down), priced as the owner asked. */
