@@ -134,14 +134,19 @@ describe('location dialogs', () => {
     sendIntent.mockRestore();
   });
 
-  it('on iOS, a settings page that will not open shows nothing more and never asks Android for its page', async () => {
+  it('on iOS, a settings page that will not open shows the same alert again, whose second offer opens nothing', async () => {
     setOS('ios');
     const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings'));
     const sendIntent = jest.spyOn(Linking, 'sendIntent');
     alertForLocationPermission();
     pressOpenSettings();
     await flush();
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert.mock.calls[1]!.slice(0, 2)).toEqual(alert.mock.calls[0]!.slice(0, 2));
+    pressOpenSettings();
+    await flush();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(2);
     expect(sendIntent).not.toHaveBeenCalled();
     openSettings.mockRestore();
     sendIntent.mockRestore();

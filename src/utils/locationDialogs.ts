@@ -28,10 +28,9 @@ function showSettingsAlert(title: string, message: string, fallback: boolean): v
           openLocationSourceSettings();
           return;
         }
-        Linking.openSettings().catch(() => {
-          // Only Android has a second page to offer; elsewhere asking again would loop.
-          if (Platform.OS === 'android') showSettingsAlert(title, message, true);
-        });
+        // When the app's own page will not open, the same alert offers the location-source page
+        // instead (a page only Android has).
+        Linking.openSettings().catch(() => showSettingsAlert(title, message, true));
       },
     },
   ]);
