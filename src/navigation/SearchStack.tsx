@@ -6,7 +6,7 @@ import { Colors } from '../theme/colors';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
-const SearchAutocomplete = lazyScreen(() => import('../screens/search/SearchAutocomplete'), 'default');
+const SearchAutocomplete = lazyScreen(() => import('../screens/search/SearchAutocomplete'), 'SearchAutocompleteScreen');
 const FindParking = lazyScreen(() => import('../screens/search/FindParking'), 'default');
 const RentParking = lazyScreen(() => import('../screens/search/RentParking'), 'default');
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '../../config/settings';
 import { getDevicePosition, PositionError } from '../../platform/location';
-import SearchAutocomplete, { CURRENT_LOCATION } from './SearchAutocomplete';
+import { CURRENT_LOCATION, SearchAutocompleteScreen } from './SearchAutocomplete';
 import { renderElement } from '../../test/harness';
 import { serveApi } from '../../test/serveApi';
 
@@ -53,7 +53,7 @@ function renderSearch() {
     keyboard[name] = handler as (event: KeyboardEvent) => void;
     return { remove: () => {} } as ReturnType<typeof Keyboard.addListener>;
   });
-  const app = renderElement(<SearchAutocomplete />, { route: 'SearchAutocomplete' });
+  const app = renderElement(<SearchAutocompleteScreen />, { route: 'SearchAutocomplete' });
   addListener.mockRestore();
   return { ...app, keyboard, user: userEvent.setup() };
 }

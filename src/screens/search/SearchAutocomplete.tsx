@@ -46,7 +46,7 @@ export function regionOfPlace(row: PlaceRow, details: PlaceDetails | PredefinedP
   };
 }
 
-export default function SearchAutocomplete() {
+export function SearchAutocompleteScreen() {
   const { t } = useTranslation();
   const label = useA11yLabel();
   const navigation = useNavigation<NativeStackNavigationProp<SearchStackParamList>>();
@@ -163,6 +163,8 @@ export default function SearchAutocomplete() {
     </SafeAreaView>
   );
 }
+
+export default SearchAutocompleteScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
