@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Linking, Platform, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { settings } from './config/settings';
 import { ToastHost } from './feedback/toast';
 import { useScreenRead } from './hooks/useScreenRead';
 import { i18n, textsReady } from './localization/i18n';
@@ -16,7 +15,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootStackScreen } from './navigation/RootStack';
 import { LocationServicesDialogHost } from './components/LocationServicesDialog';
 import { TapShieldHost } from './components/TapShield';
-import { AlertHost, showAlert } from './platform/alert';
+import { AlertHost } from './platform/alert';
 import { AnalyticsProvider } from './platform/analytics';
 import { PushNotification } from './platform/pushNotification';
 import type { AnnouncementItem } from './api/records';
@@ -40,21 +39,9 @@ const navigationTheme: Theme = {
   fonts: { regular: raleway('400'), medium: raleway('500'), bold: raleway('700'), heavy: raleway('700') },
 };
 
-/** The store page of this platform, opened by the update alert. */
-const storeUrl = () => (Platform.OS === 'ios' ? settings.APPSTORE_URL : settings.PLAYSTORE_URL);
-
-function showUpdateAlert() {
-  showAlert(
-    i18n.t('forceUpdate.title'),
-    i18n.t('forceUpdate.description'),
-    [{ text: 'OK', onPress: () => void Linking.openURL(storeUrl()).catch(() => undefined) }],
-    { cancelable: false },
-  );
-}
-
 const NO_ITEMS: AnnouncementItem[] = [];
 
-const runVersionCheck = () => checkServerVersion({ minVersion: settings.SERVER_MIN_VERSION, showUpdateAlert });
+const runVersionCheck = () => checkServerVersion();
 
 /** Whether the start-up locale's catalogue is in (at once where the catalogues ship with the code). */
 function useTextsReady() {

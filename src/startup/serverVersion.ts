@@ -1,5 +1,10 @@
+import { Linking, Platform } from 'react-native';
+
 import { getServerVersion } from '../api/appInfo';
+import { settings } from '../config/settings';
 import { failureLogLine } from '../feedback/failureText';
+import { i18n } from '../localization/i18n';
+import { showAlert } from '../platform/alert';
 
 /** The build value as a number, or null when it is missing or not a decimal number. */
 function buildMajor(minVersion: string | undefined): number | null {
@@ -23,21 +28,33 @@ export function needsUpdate(serverVersion: unknown, minVersion: string | undefin
   return build !== null && build < Number(major);
 }
 
+/** The store page of this platform. */
+const storeUrl = () => (Platform.OS === 'ios' ? settings.APPSTORE_URL : settings.PLAYSTORE_URL);
+
+/** "Update to continue": one "OK" that opens the store page; a tap outside does not close it. */
+export function showUpdateAlert(): void {
+  showAlert(
+    i18n.t('forceUpdate.title'),
+    i18n.t('forceUpdate.description'),
+    [{ text: 'OK', onPress: () => void Linking.openURL(storeUrl()).catch(() => undefined) }],
+    { cancelable: false },
+  );
+}
+
 export interface VersionCheckDeps {
-  minVersion: string | undefined;
-  showUpdateAlert: () => void;
+  /** The build value; the build's own setting when left out. */
+  minVersion?: string | undefined;
+  showUpdateAlert?: () => void;
   fetchVersion?: typeof getServerVersion;
 }
 
 /** Reads the server version and asks for an update when it is ahead; failures only reach the console. */
-export async function checkServerVersion({
-  minVersion,
-  showUpdateAlert,
-  fetchVersion = getServerVersion,
-}: VersionCheckDeps): Promise<void> {
+export async function checkServerVersion(deps: VersionCheckDeps = {}): Promise<void> {
+  const minVersion = 'minVersion' in deps ? deps.minVersion : settings.SERVER_MIN_VERSION;
+  const { showUpdateAlert: ask = showUpdateAlert, fetchVersion = getServerVersion } = deps;
   try {
     const response = await fetchVersion();
-    if (needsUpdate(response.data?.version, minVersion)) showUpdateAlert();
+    if (needsUpdate(response.data?.version, minVersion)) ask();
   } catch (error) {
     console.warn(`Server version check failed: ${failureLogLine(error)}`);
   }

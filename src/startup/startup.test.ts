@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, Linking, Platform } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '../api/config';
@@ -60,6 +61,44 @@ describe('server version check', () => {
     await expect(checkServerVersion({ minVersion: '2', showUpdateAlert })).resolves.toBeUndefined();
     expect(showUpdateAlert).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', settings.APPSTORE_URL],
+    ['android', settings.PLAYSTORE_URL],
+  ] as const)(
+    'on %s the alert has one "OK", not closed by a tap outside, that opens the store page',
+    async (os, store) => {
+      const originalOS = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      try {
+        server.use(http.get(VERSION_URL, () => HttpResponse.json({ version: '3.0.0' })));
+        await checkServerVersion({ minVersion: '2' });
+        expect(alert).toHaveBeenCalledWith(
+          'Update to continue',
+          'To continue with the app, please update to the latest app version.',
+          [expect.objectContaining({ text: 'OK' })],
+          { cancelable: false },
+        );
+        alert.mock.calls[0]![2]![0]!.onPress!();
+        expect(openURL).toHaveBeenCalledWith(store);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+        alert.mockRestore();
+        openURL.mockRestore();
+      }
+    },
+  );
+
+  it('called with nothing, takes the build value', async () => {
+    server.use(http.get(VERSION_URL, () => HttpResponse.json({ version: '99.0.0' })));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await checkServerVersion();
+    expect(requested).toEqual([`GET ${VERSION_URL}`]);
+    expect(alert).toHaveBeenCalledTimes(needsUpdate('99.0.0', settings.SERVER_MIN_VERSION) ? 1 : 0);
+    alert.mockRestore();
   });
 
   it('a build without the value never asks, whatever the server runs', () => {
