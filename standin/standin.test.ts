@@ -12,8 +12,7 @@ import type { StandinRequest } from './http';
 import { staticSite } from './static';
 import { controlHttp, http } from './testClient';
 
-const basePort = 4510 + Number(process.env.JEST_WORKER_ID ?? 0) * 20;
-const standin = new Standin({ basePort });
+const standin = new Standin({ basePort: 0 });
 registerAll(standin);
 let urls: Awaited<ReturnType<Standin['start']>>;
 

@@ -39,8 +39,7 @@ import { Standin } from '../standin';
 import { http } from '../testClient';
 import { registerAll } from './index';
 
-const basePort = 4600 + Number(process.env.JEST_WORKER_ID ?? 0) * 20;
-const standin = new Standin({ basePort });
+const standin = new Standin({ basePort: 0 });
 registerAll(standin);
 let urls: Awaited<ReturnType<Standin['start']>>;
 let apiClient: ApiClient;

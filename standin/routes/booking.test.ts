@@ -9,8 +9,7 @@ import type { StoredRenting } from '../types';
 import { PROVIDER_SCRIPT_PATH, SAVED_CARD } from './booking';
 import { registerAll } from './index';
 
-const basePort = 4910 + Number(process.env.JEST_WORKER_ID ?? 0) * 20;
-const standin = new Standin({ basePort });
+const standin = new Standin({ basePort: 0 });
 registerAll(standin);
 let urls: Awaited<ReturnType<Standin['start']>>;
 

@@ -10,8 +10,7 @@ import { drivingMetres } from './google';
 import { registerAll } from './index';
 import { deliveryFeeCents, earliestTerminationDate } from './termination';
 
-const basePort = 5210 + Number(process.env.JEST_WORKER_ID ?? 0) * 20;
-const standin = new Standin({ basePort });
+const standin = new Standin({ basePort: 0 });
 registerAll(standin);
 let urls: Awaited<ReturnType<Standin['start']>>;
 
