@@ -93,6 +93,10 @@ export async function rentPavilion(page: Page): Promise<string> {
   await page.getByText('I stay here', { exact: true }).click();
   await page.getByTestId('park-here').click();
   await expect(page.getByTestId('booking')).toBeVisible();
+  // every read of the booking screen answered, so a later page load aborts none of them
+  await expect(page.getByTestId('booking-area-name')).toHaveText('Pavilion Residences');
+  await expect(page.getByTestId('booking-total')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   const { rentings } = await standin.stored<{ rentings: MadeRenting[] }>();
   const made = rentings.at(-1)!;
   expect(made.requestedParkingAreaId).toBe('pa-pavilion-residences');
