@@ -26,11 +26,12 @@ import { useAnalytics } from '../../platform/analytics';
 import { useUser } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
-import { centToDollar, formatCurrency } from '../../utils/format';
+import { centToDollar } from '../../utils/format';
 import {
   checkoutProblem,
   discountedPriceText,
   discountMapOf,
+  getCurrency,
   insuranceOffered,
   insuredAlready,
   NO_AMOUNTS,
@@ -183,24 +184,27 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
   const askedNumber = asked.number;
   useEffect(() => {
     if (!rentingId) return;
-    newestPreparation.current = askedNumber;
-    const stale = () => !mounted.current || askedNumber !== newestPreparation.current;
-    preparePayment(latest.current.apiClient, rentingId, preparationRequest(latest.current.choices))
-      .then((answer) => {
-        const prepared = preparedAmounts(checkedPreparation(answer.data));
-        if (stale()) return;
-        setSettled({ number: askedNumber, status: 'answered', amounts: prepared });
-      })
-      .catch((error: unknown) => {
-        if (stale()) return;
-        console.warn(`Checkout preparation: ${failureLogLine(error)}`);
-        if (isTransportFailure(error)) toastFailure(error, transportText);
-        // the amounts of the last good answer stay on screen
-        setSettled((previous) => ({ ...previous, number: askedNumber, status: 'failed' }));
-      });
+    const handlePreparePayment = () => {
+      newestPreparation.current = askedNumber;
+      const stale = () => !mounted.current || askedNumber !== newestPreparation.current;
+      preparePayment(latest.current.apiClient, rentingId, preparationRequest(latest.current.choices))
+        .then((answer) => {
+          const prepared = preparedAmounts(checkedPreparation(answer.data));
+          if (stale()) return;
+          setSettled({ number: askedNumber, status: 'answered', amounts: prepared });
+        })
+        .catch((error: unknown) => {
+          if (stale()) return;
+          console.warn(`Checkout preparation: ${failureLogLine(error)}`);
+          if (isTransportFailure(error)) toastFailure(error, transportText);
+          // the amounts of the last good answer stay on screen
+          setSettled((previous) => ({ ...previous, number: askedNumber, status: 'failed' }));
+        });
+    };
+    handlePreparePayment();
   }, [mounted, rentingId, askedNumber]);
 
-  const currencySymbol = formatCurrency(area?.currency);
+  const currencySymbol = getCurrency(area);
   const plans = useMemo(
     () => subscriptionIntervalList(t, renting?.sellPrices, discounts),
     [t, renting?.sellPrices, discounts],

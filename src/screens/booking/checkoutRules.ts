@@ -21,7 +21,7 @@ import {
   type IdentificationMethod,
 } from '../../constants/enums';
 import { PlanColors } from '../../theme/colors';
-import { centToDollar, subscriptionIntervalDiscountedAmount } from '../../utils/format';
+import { centToDollar, formatCurrency, subscriptionIntervalDiscountedAmount } from '../../utils/format';
 import { identityFields, identityProblem } from './insuranceRules';
 
 type Translate = (key: string) => string;
@@ -150,6 +150,9 @@ export function discountedPriceText(entry: SubscriptionIntervalEntry): string {
 export function undiscountedPriceText(entry: SubscriptionIntervalEntry): string {
   return entry.price === NO_PRICE ? NO_PRICE : centToDollar(entry.price);
 }
+
+/** The screen's currency symbol: the area's once it has loaded with a currency, else "RM". */
+export const getCurrency = (area: ParkingArea | undefined): string => formatCurrency(area?.currency);
 
 /** The amount of the first line of that service type; 0 when there is none. */
 export function getInvoiceLineItemAmountByServiceType(lines: readonly InvoiceLineItem[], type: string): number {

@@ -69,18 +69,22 @@ export function useCheckoutDelivery({ rentingLoaded, area, defaultPoint }: Check
     [settle],
   );
 
-  /** Measures the drive from the area's office to the point; nothing before the area has loaded. */
-  const measure = useCallback(
-    (kind: DeliveryPointKind, point: GeoPoint) => {
+  /**
+   * Measures the drive from the area's office to a point (decimal degrees) and keeps it as the
+   * default or the custom distance; nothing before the area has loaded. Reports its own failures.
+   */
+  const calculateDeliveryDistance = useCallback(
+    (latitude: number, longitude: number, isDefault: boolean) => {
       const { area: measuredArea } = latest.current;
       if (!measuredArea) return;
+      const kind: DeliveryPointKind = isDefault ? 'default' : 'custom';
       newest.current[kind] += 1;
       const mine = newest.current[kind];
       setOut((now) => ({ ...now, [kind]: true }));
       const stale = () => !mounted.current || newest.current[kind] !== mine;
       getDrivingDistance(
         officeFor(measuredArea.currency),
-        { lat: point.latitude, lng: point.longitude },
+        { lat: latitude, lng: longitude },
         { timeoutMs: DISTANCE_TIMEOUT_MS },
       )
         .then((metres) => {
@@ -98,6 +102,11 @@ export function useCheckoutDelivery({ rentingLoaded, area, defaultPoint }: Check
         });
     },
     [settle],
+  );
+  const measure = useCallback(
+    (kind: DeliveryPointKind, point: GeoPoint) =>
+      calculateDeliveryDistance(point.latitude, point.longitude, kind === 'default'),
+    [calculateDeliveryDistance],
   );
 
   // The parking area's own distance, once, as soon as both the renting and its area are there.
