@@ -1,10 +1,11 @@
 /** The card the wallet pays with, and the way to set up or change it. */
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { GradientButton } from '../../components/GradientButton';
 import { getCreditCardIconName, PaymentIcon } from '../../components/PaymentIcon';
+import type { AppStackParamList } from '../../navigation/types';
 import { Colors } from '../../theme/colors';
 import { raleway } from '../../theme/fonts';
 import { Text } from '../../theme/Text';
@@ -14,11 +15,12 @@ import { ProfileHeader } from './ProfileHeader';
 
 export function PaymentMethod() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  // The card set-up is a route of the app stack above the tabs; the navigation finds it there.
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   // Read on every focus, so a card set up meanwhile shows at once; a failed read keeps what was shown.
   const { card } = useSelectedCard({ keepOnFailure: true });
 
-  const setupCard = () => navigation.navigate('AppStack', { screen: 'SetupCard' });
+  const setupCard = () => navigation.navigate('SetupCard');
 
   return (
     <View style={styles.screen} testID="payment-method">

@@ -1,10 +1,14 @@
+import { useContext, useMemo, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { CreditCard, Wallet } from '../../api/records';
-import { renderScreen, serveApi, USER, WALLET } from '../../test/harness';
+import { renderElement, renderScreen, serveApi, USER, WALLET } from '../../test/harness';
 import { PaymentMethod } from './PaymentMethod';
 import { PaymentPayout } from './PaymentPayout';
+
+type AnyNavigate = (...args: unknown[]) => void;
 
 const WALLETS = `${WALLET}/wallets`;
 const CARDS = `${WALLET}/wallets/w-1/stripe/credit-cards`;
@@ -136,14 +140,38 @@ describe('the payment card', () => {
   });
 
   it('opens the card set-up, and shows the card set there when it comes back', async () => {
-    const { where, navigation } = openMethod();
+    const { where, current, navigation } = openMethod();
     await waitFor(() => expect(api.requestsTo('GET', CARDS)).toHaveLength(1));
     await userEvent.setup().press(screen.getByTestId('payment-method-setup'));
     expect(where()).toEqual(['AppStack', 'SetupCard']);
+    expect(current()?.params).toBeUndefined();
     cards = [{ selected: true, brand: 'mastercard', last4: '4444', expMonth: 9, expYear: 2029 }];
     navigation.current!.goBack();
     expect(await screen.findByText('Mastercard **** **** **** 4444')).toBeOnTheScreen();
     expect(api.requestsTo('GET', WALLETS)).toHaveLength(2);
+  });
+
+  it('asks for the set-up by its route name alone, which the app stack above the tabs answers', async () => {
+    const calls: unknown[][] = [];
+    // The screen's own navigation, recording what it is asked before passing it on.
+    function Recording({ children }: { children: ReactNode }) {
+      const real = useContext(NavigationContext)!;
+      const recording = useMemo(() => {
+        const navigate = (...args: unknown[]) => (calls.push(args), (real.navigate as AnyNavigate)(...args));
+        return { ...real, navigate } as typeof real;
+      }, [real]);
+      return <NavigationContext.Provider value={recording}>{children}</NavigationContext.Provider>;
+    }
+    const { where } = renderElement(
+      <Recording>
+        <PaymentMethod />
+      </Recording>,
+      { route: 'PaymentMethod', below: ['Profile', 'PaymentPayout'], user: USER },
+    );
+    await waitFor(() => expect(api.requestsTo('GET', CARDS)).toHaveLength(1));
+    await userEvent.setup().press(screen.getByTestId('payment-method-setup'));
+    expect(calls).toEqual([['SetupCard']]);
+    expect(where()).toEqual(['AppStack', 'SetupCard']);
   });
 
   it('a failed read on a later focus keeps the card shown', async () => {
