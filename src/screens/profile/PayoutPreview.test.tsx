@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { config } from '../../api/config';
 import { clearTokens, getAccessToken, getRefreshToken, setAccessToken, setRefreshToken } from '../../api/tokens';
@@ -58,8 +58,16 @@ describe('the document', () => {
     await waitFor(() => viewer());
     act(() => viewer().props.onLoadProgress(0.2));
     expect(screen.getByTestId('payout-preview-veil')).toBeOnTheScreen();
+    // The veil covers the download too: the button is not raised above it (Android draws a
+    // raised view over its later siblings).
+    expect(StyleSheet.flatten(screen.getByTestId('payout-preview-download-container').props.style).elevation ?? 0).toBe(
+      0,
+    );
     act(() => viewer().props.onLoadComplete(1, '/tmp/x.pdf', { width: 1, height: 1 }));
     expect(screen.queryByTestId('payout-preview-veil')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('payout-preview-download-container').props.style).elevation,
+    ).toBeGreaterThan(0);
     act(() => viewer().props.onLoadProgress(0.5));
     act(() => viewer().props.onError(new Error('404')));
     expect(screen.queryByTestId('payout-preview-veil')).toBeNull();

@@ -134,7 +134,9 @@ export function PayoutPreview() {
         iconColor={Colors.Primary900}
         containerColor={Colors.White}
         size={22}
-        style={styles.download}
+        // On Android a raised view draws above later siblings whatever their order: while the veil
+        // shows, the button lies flat so the veil covers it.
+        style={[styles.download, busy && styles.downloadCovered]}
         onPress={checkPermission}
         accessibilityLabel={a11yLabel('download')}
         testID="payout-preview-download"
@@ -158,4 +160,5 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 3,
   },
+  downloadCovered: { elevation: 0 },
 });
