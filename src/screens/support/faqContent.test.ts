@@ -1,3 +1,5 @@
+import en from '../../localization/locales/en.json';
+import zhHant from '../../localization/locales/zh-Hant.json';
 import { AccountEn } from './faq/account.en';
 import { AccountZht } from './faq/account.zhHant';
 import type { FaqContent, FaqEntry, FaqRun, FaqSection } from './faq/faqTypes';
@@ -151,6 +153,21 @@ describe('repeated entries', () => {
 });
 
 describe('questions and answers', () => {
+  it.each([
+    ['English', PaymentsOwnerEn, en],
+    ['Chinese', PaymentsOwnerZht, zhHant],
+  ] as const)(
+    'the %s payout set-up names the form fields as the form labels them: bank, name, number',
+    (_, list, texts) => {
+      const bold = runsOf(list[0]!.content).flatMap((run) =>
+        typeof run !== 'string' && 'bold' in run ? [run.bold] : [],
+      );
+      const { bankName, accountName, accountNumber } = texts.paymentPayout.payoutMethod.form;
+      const labels = [bankName, accountName, accountNumber];
+      expect(bold.filter((text) => labels.includes(text))).toEqual(labels);
+    },
+  );
+
   it('only two numbered questions hold a further ". " after their number', () => {
     const inner = ALL_EN_ENTRIES.filter((item) => withoutNumber(item.question).includes('. '));
     expect(inner.map((item) => item.question)).toEqual([

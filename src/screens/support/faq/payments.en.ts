@@ -28,7 +28,7 @@ export const PaymentsOwnerEn: readonly FaqEntry[] = faqList([
     p('1. Open the ', b('Profile'), ' tab.'),
     p('2. Tap ', b('Payment and Payout'), '.'),
     p('3. Tap ', b('Payout Methods'), ', then ', b('Add a payout method'), '.'),
-    p('4. Fill in the ', b('Account Name'), ', the ', b('Account Number'), ' and the ', b('Bank Name'), '.'),
+    p('4. Fill in the ', b('Bank Name'), ', the ', b('Account Name'), ' and the ', b('Account Number'), '.'),
     p('5. Tap ', b('Submit'), '.'),
   ),
   entry(
