@@ -9,8 +9,7 @@ import { http } from '../testClient';
 import { ADMINISTRATION_FEE } from './checkout';
 import { registerAll } from './index';
 
-const basePort = 5410 + Number(process.env.JEST_WORKER_ID ?? 0) * 20;
-const standin = new Standin({ basePort });
+const standin = new Standin({ basePort: 0 });
 registerAll(standin);
 let urls: Awaited<ReturnType<Standin['start']>>;
 
