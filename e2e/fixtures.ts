@@ -77,7 +77,21 @@ export const test = base.extend<{ watch: PageProblems }>({
       page.on('console', (message) => {
         if (message.type() === 'error') note(`console error: ${message.text()}`);
       });
-      page.on('requestfailed', (request: Request) => note(`request failed: ${request.method()} ${request.url()}`));
+      // A test's own page load cancels what the page still had out: those are not the app's failures.
+      const open = new Set<Request>();
+      const cancelledByLoad = new Set<Request>();
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+          for (const pending of open) cancelledByLoad.add(pending);
+        }
+        open.add(request);
+      });
+      page.on('requestfinished', (request) => open.delete(request));
+      page.on('requestfailed', (request: Request) => {
+        open.delete(request);
+        if (cancelledByLoad.has(request) && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+        note(`request failed: ${request.method()} ${request.url()}`);
+      });
       page.on('response', (response) => {
         if (response.status() >= 400)
           note(`HTTP ${response.status()}: ${response.request().method()} ${response.url()}`);
