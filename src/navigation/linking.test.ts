@@ -47,6 +47,10 @@ describe('deepLinkConfig', () => {
     expect(chain(path)).toEqual({ names, params });
   });
 
+  it.each(['', '/'])('answers the start address %j as the parser does', (path) => {
+    expect(parseLinkPath(path)).toEqual(getStateFromPath(path, deepLinkConfig));
+  });
+
   it('leaves notifyRentingId out when the link has no third segment', () => {
     const appStack = parseLinkPath('unfreeze-listing/L-77')?.routes[0]?.state;
     const unfreeze = appStack?.routes[1]?.state?.routes[0];

@@ -85,8 +85,27 @@ function withoutAbsentParams(state: ParsedState): ParsedState {
   } as ParsedState;
 }
 
-/** The path map's own parser, with absent optional parameters left out. */
+/** The state the parser gives the start address ('' and '/'): the home tab (a test keeps it so). */
+const startState = (): ParsedState => ({
+  routes: [
+    {
+      name: 'AppStack',
+      state: {
+        routes: [
+          { name: 'Tab', state: { routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Home', path: '' }] } }] } },
+        ],
+      },
+    },
+  ],
+});
+
+/**
+ * The path map's own parser, with absent optional parameters left out. The start address, which
+ * every web start reads before the first paint, is answered without it: the parser's first run
+ * compares route names with `localeCompare`, whose collator costs the browser about 10 ms to set up.
+ */
 export function parseLinkPath(path: string, options: Parameters<typeof getStateFromPath>[1] = deepLinkConfig) {
+  if (options === deepLinkConfig && (path === '' || path === '/')) return startState();
   return withoutAbsentParams(getStateFromPath(path, options));
 }
 
