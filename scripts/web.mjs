@@ -6,7 +6,7 @@
 // group or only this process is signalled.
 import { spawn } from 'node:child_process';
 
-import { buildCommand, deferSharedChunk } from './build-web.mjs';
+import { buildCommand, finishPage } from './build-web.mjs';
 import { WEB_PORT } from './env.mjs';
 
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
@@ -45,7 +45,7 @@ process.on('exit', () => {
 const build = buildCommand(WEB_PORT, 'dist');
 const built = await run(build.command, build.args, build.env);
 if (built !== 0 || stopping) process.exit(built || 1);
-deferSharedChunk('dist');
+finishPage('dist');
 const served = await run('npx', ['tsx', 'standin/main.ts', '--web', 'dist'], {
   ...process.env,
   STANDIN_BASE_PORT: String(WEB_PORT),
