@@ -17,6 +17,7 @@ import { LocationServicesDialogHost } from './components/LocationServicesDialog'
 import { TapShieldHost } from './components/TapShield';
 import { AlertHost } from './platform/alert';
 import { AnalyticsProvider } from './platform/analytics';
+import { askPositionAhead } from './platform/location';
 import { PushNotification } from './platform/pushNotification';
 import type { AnnouncementItem } from './api/records';
 import { Announcement } from './screens/announcement/Announcement';
@@ -32,6 +33,8 @@ import { theme } from './theme/theme';
 
 // The splash stays up until the faces the first screen draws and the start-up locale's texts are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Home's featured list needs the position first: with the permission granted, it is asked now.
+askPositionAhead();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import {
+  askPositionAhead,
   getDevicePosition,
   PERMISSION_DENIED,
   POSITION_TIMEOUT_MS,
@@ -12,6 +13,7 @@ import {
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   requestForegroundPermissionsAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   hasServicesEnabledAsync: jest.fn(),
@@ -87,5 +89,51 @@ describe('getDevicePosition', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('askPositionAhead', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('hands the position asked at start to the first request only, without a prompt', async () => {
+    mocked.getForegroundPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    mocked.getCurrentPositionAsync.mockResolvedValueOnce(fix(3.1, 101.7)).mockResolvedValueOnce(fix(1.3, 103.8));
+    askPositionAhead();
+    await expect(getDevicePosition()).resolves.toEqual({ lat: 3.1, lng: 101.7 });
+    expect(mocked.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(mocked.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+
+    await expect(getDevicePosition()).resolves.toEqual({ lat: 1.3, lng: 103.8 });
+    expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['not granted yet', () => mocked.getForegroundPermissionsAsync.mockResolvedValue({ granted: false } as never)],
+    ['that cannot be told', () => mocked.getForegroundPermissionsAsync.mockRejectedValue(new Error('no API'))],
+  ])('asks nothing ahead with a permission %s: the first request prompts as usual', async (_name, arrange) => {
+    arrange();
+    mocked.getCurrentPositionAsync.mockResolvedValue(fix(3.1, 101.7));
+    askPositionAhead();
+    await expect(getDevicePosition()).resolves.toEqual({ lat: 3.1, lng: 101.7 });
+    expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(mocked.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the failure of the request still out to the first request, with its code', async () => {
+    mocked.getForegroundPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    mocked.getCurrentPositionAsync.mockRejectedValue(codedError('ERR_CURRENT_LOCATION_IS_UNAVAILABLE'));
+    askPositionAhead();
+    await expect(getDevicePosition()).rejects.toMatchObject({ code: POSITION_UNAVAILABLE });
+    expect(mocked.getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves an answer over a second old unused and asks again', async () => {
+    jest.useFakeTimers();
+    mocked.getForegroundPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    mocked.getCurrentPositionAsync.mockResolvedValueOnce(fix(3.1, 101.7)).mockResolvedValueOnce(fix(1.3, 103.8));
+    askPositionAhead();
+    await jest.advanceTimersByTimeAsync(1001);
+    await expect(getDevicePosition()).resolves.toEqual({ lat: 1.3, lng: 103.8 });
+    expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -77,20 +77,69 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/** The position itself, once the permission is granted: a recent fix, else a new one. */
+async function currentPosition(): Promise<LatLng> {
+  const recent = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAXIMUM_AGE_MS });
+  if (recent) return { lat: recent.coords.latitude, lng: recent.coords.longitude };
+
+  const position = await withTimeout(Location.getCurrentPositionAsync(CURRENT_POSITION_OPTIONS), POSITION_TIMEOUT_MS);
+  return { lat: position.coords.latitude, lng: position.coords.longitude };
+}
+
+/** A request made while the app starts; `undefined` when the permission was not granted then. */
+interface AskedAhead {
+  outcome: Promise<LatLng | undefined>;
+  settledAt?: number;
+}
+
+let askedAhead: AskedAhead | undefined;
+
+/**
+ * Asks for the position while the app starts, so the first screen that needs it (Home's featured
+ * list) finds it there instead of waiting for a request of its own. Only when the permission is
+ * granted already: no prompt appears before a screen asks. The next `getDevicePosition()` takes
+ * the outcome once, while the request is out or up to a second after it answered (as a recent fix
+ * is good enough); otherwise it asks as usual.
+ */
+export function askPositionAhead(): void {
+  if (askedAhead) return;
+  const entry: AskedAhead = {
+    outcome: Promise.resolve()
+      .then(() => Location.getForegroundPermissionsAsync())
+      .then(
+        (permission) => permission?.granted === true,
+        () => false,
+      )
+      .then((granted) => (granted ? currentPosition() : undefined)),
+  };
+  const settled = () => {
+    entry.settledAt = Date.now();
+  };
+  entry.outcome.then(settled, settled);
+  askedAhead = entry;
+}
+
+function takeAskedAhead(): Promise<LatLng | undefined> | undefined {
+  const taken = askedAhead;
+  askedAhead = undefined;
+  if (!taken) return undefined;
+  if (taken.settledAt !== undefined && Date.now() - taken.settledAt > POSITION_MAXIMUM_AGE_MS) return undefined;
+  return taken.outcome;
+}
+
 /**
  * One position request. The platform's own permission prompt is part of it (as with the system
  * geolocation service), so a refusal arrives as PERMISSION_DENIED rather than as a separate step.
  */
 export async function getDevicePosition(): Promise<LatLng> {
+  const ahead = takeAskedAhead();
   try {
+    const found = ahead && (await ahead);
+    if (found) return found;
+
     const permission = await Location.requestForegroundPermissionsAsync();
     if (!permission.granted) throw new PositionError(PERMISSION_DENIED, 'Location permission refused');
-
-    const recent = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAXIMUM_AGE_MS });
-    if (recent) return { lat: recent.coords.latitude, lng: recent.coords.longitude };
-
-    const position = await withTimeout(Location.getCurrentPositionAsync(CURRENT_POSITION_OPTIONS), POSITION_TIMEOUT_MS);
-    return { lat: position.coords.latitude, lng: position.coords.longitude };
+    return await currentPosition();
   } catch (failure) {
     throw toPositionError(failure);
   }
