@@ -85,11 +85,31 @@ export async function launchChromium() {
 }
 
 /**
- * One cold load of `url` in a fresh browser context: the first contentful paint, the moment
- * `readySelector` shows (both in ms from navigation start), and every response with the bytes it
- * moved. `cpu` slows the CPU down by that factor.
+ * In the page, from its first script on: the time of the first frame drawn after an element
+ * matching `selector` entered the page (the frame's callbacks run, then a task after them, as the
+ * paint follows them), in `window.__kerblyShown`.
  */
-export async function coldLoad(browser, url, { readySelector, cpu = 1, settleMs = 500 } = {}) {
+function watchFor(selector) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        window.__kerblyShown = performance.now();
+      }),
+    );
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * One cold load of `url` in a fresh browser context: the first contentful paint; `ready`, when the
+ * test driver (polling) found `readySelector` visible; `shown`, the page's first frame drawn with
+ * an element matching the CSS selector `watch` (read in the page, so without the driver's polling
+ * and round trip), all in ms from navigation start; and every response with the bytes it moved.
+ * `cpu` slows the CPU down by that factor.
+ */
+export async function coldLoad(browser, url, { readySelector, watch, cpu = 1, settleMs = 500 } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     permissions: ['geolocation'],
@@ -110,11 +130,17 @@ export async function coldLoad(browser, url, { readySelector, cpu = 1, settleMs 
     if (entry) entry.bytes = encodedDataLength;
     lastActivity = Date.now();
   });
+  if (watch) await page.addInitScript(watchFor, watch);
   await page.goto(url);
   let ready;
+  let shown;
   if (readySelector) {
     await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 60_000 });
     ready = await page.evaluate(() => performance.now());
+  }
+  if (watch) {
+    const drawn = await page.waitForFunction(() => window.__kerblyShown, undefined, { timeout: 60_000 });
+    shown = await drawn.jsonValue();
   }
   // Let the requests the first screen starts finish, so the byte count is the whole cold load.
   while (Date.now() - lastActivity < settleMs) await new Promise((resolve) => setTimeout(resolve, 100));
@@ -125,7 +151,7 @@ export async function coldLoad(browser, url, { readySelector, cpu = 1, settleMs 
   );
   const fcp = await paint.jsonValue();
   await context.close();
-  return { fcp, ready, responses: [...responses.values()] };
+  return { fcp, ready, shown, responses: [...responses.values()] };
 }
 
 export const kb = (bytes) => (bytes / 1024).toFixed(1);

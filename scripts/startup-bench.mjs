@@ -1,7 +1,9 @@
 // `npm run bench:startup`: start-up of our web export beside a blank Expo app's, both built with
 // the same export settings and served by the same stand-in web server. Five cold loads of each,
 // plain and with the CPU slowed down four times: first contentful paint, and for our app the time
-// until the Home list shows its first area. Prints min / median / max in ms.
+// until the Home list shows its first area (the first frame drawn with it, read in the page; and,
+// for comparison with earlier figures, when the test driver's polling finds it). Prints min /
+// median / max in ms.
 //
 //   npm run bench:startup               builds both exports, then measures
 //   npm run bench:startup -- --reuse    measures the browser tests' export as it stands
@@ -78,17 +80,17 @@ module.exports = config;
   return out;
 }
 
-async function measure(dir, readySelector) {
+async function measure(dir, readySelector, watch) {
   const server = await serveExport(dir, E2E_PORT);
   const browser = await launchChromium();
   const results = {};
   try {
     // One load first, which also makes the server's compressed copies; it is not timed.
-    results.warmUp = await coldLoad(browser, server.url, { readySelector });
+    results.warmUp = await coldLoad(browser, server.url, { readySelector, watch });
     for (const cpu of [1, 4]) {
       results[cpu] = [];
       for (let run = 0; run < RUNS; run++) {
-        results[cpu].push(await coldLoad(browser, server.url, { readySelector, cpu, settleMs: 0 }));
+        results[cpu].push(await coldLoad(browser, server.url, { readySelector, watch, cpu, settleMs: 0 }));
       }
     }
   } finally {
@@ -109,7 +111,7 @@ if (!process.argv.includes('--dir') && (!process.argv.includes('--reuse') || !ex
 }
 const blank = buildBlank();
 
-const ours = await measure(OURS, HOME_LIST);
+const ours = await measure(OURS, HOME_LIST, HOME_LIST);
 const theirs = await measure(blank, 'text=Open up App.js');
 
 console.log(`\n${RUNS} cold loads each, min / median / max in ms`);
@@ -120,10 +122,14 @@ const row = (label, pick) => {
 };
 row('blank Expo app: first paint', (cpu) => theirs[cpu].map((r) => r.fcp));
 row('Kerbly: first paint', (cpu) => ours[cpu].map((r) => r.fcp));
-row('Kerbly: Home list shows', (cpu) => ours[cpu].map((r) => r.ready));
+row('Kerbly: Home list shows', (cpu) => ours[cpu].map((r) => r.shown));
+row('  ... as the test driver finds it', (cpu) => ours[cpu].map((r) => r.ready));
 for (const cpu of [1, 4]) {
-  const ratio = stats(ours[cpu].map((r) => r.ready)).median / stats(theirs[cpu].map((r) => r.fcp)).median;
-  console.log(`Home list / blank first paint (medians, ${cpu}x CPU): ${ratio.toFixed(2)}x`);
+  const blankPaint = stats(theirs[cpu].map((r) => r.fcp)).median;
+  const ratio = (pick) => (stats(ours[cpu].map(pick)).median / blankPaint).toFixed(2);
+  console.log(
+    `Home list / blank first paint (medians, ${cpu}x CPU): ${ratio((r) => r.shown)}x (as the driver finds it: ${ratio((r) => r.ready)}x)`,
+  );
 }
 const moved = ({ warmUp }) =>
   `${Math.round(warmUp.responses.reduce((sum, r) => sum + r.bytes, 0) / 1024)} KB in ${warmUp.responses.length} requests`;
