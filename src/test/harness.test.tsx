@@ -25,6 +25,11 @@ function Probe() {
   );
 }
 
+function Back() {
+  const navigation = useNavigation();
+  return <Pressable testID="back" onPress={() => navigation.goBack()} />;
+}
+
 describe('test harness', () => {
   it('mounts the screen at its route with the routes below it, and follows a navigation', async () => {
     const { where, current } = renderScreen({
@@ -39,6 +44,23 @@ describe('test harness', () => {
     await waitFor(() => expect(current()?.name).toBe('Booking'));
     expect(where()).toEqual(['AppStack', 'SearchStack', 'Booking']);
     expect(screen.getByTestId('route-Booking')).toHaveTextContent('Booking {"rentingId":"r-1"}');
+  });
+
+  it('opens the sign-in stack over the app at the root, so going back returns to the app', async () => {
+    const { where, current } = renderScreen({
+      route: 'Auth',
+      params: { isLoginMode: false },
+      belowRoot: [{ name: 'FindParking', params: { from: 'search' } }],
+      screens: { Auth: Back },
+    });
+    expect(where()).toEqual(['AuthStack', 'Auth']);
+    expect(current()?.params).toEqual({ isLoginMode: false });
+    fireEvent.press(screen.getByTestId('back'));
+    await waitFor(() => expect(where()).toEqual(['AppStack', 'SearchStack', 'FindParking']));
+    expect(current()?.params).toEqual({ from: 'search' });
+    expect(() => renderScreen({ route: 'Auth', belowRoot: ['OtpVerification'], screens: { Auth: Back } })).toThrow(
+      /OtpVerification is in AuthStack/,
+    );
   });
 
   it('records requests at the wire and catches toasts', async () => {

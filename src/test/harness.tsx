@@ -4,7 +4,8 @@
  * `renderScreen` mounts the screen inside the app's real providers (UI kit, session, filter, region,
  * toast host) and a navigation tree with every route of the app, so a test can press through to
  * another route and read where it led. Routes not given a component draw a stand-in that shows the
- * route's name and parameters (`route-<Name>`).
+ * route's name and parameters (`route-<Name>`). The sign-in stack can be opened over the app
+ * (`belowRoot`), as a screen that asks for sign-in opens it, so leaving it returns to the app.
  *
  * `serveApi` (from `./serveApi`, also exported here) runs the mock server of a test file.
  */
@@ -37,6 +38,14 @@ import { theme } from '../theme/theme';
 export const API = `${config.API_BASE_URL}/kerbly/v2`;
 export const USER_STORE = `${config.USER_STORE_API_BASE_URL}/user-store/v1`;
 export const WALLET = `${config.USER_STORE_API_BASE_URL}/wallet/v1`;
+/** The sign-in server's token address (password and refresh grants). */
+export const TOKEN_URL = `${config.KEYCLOAK_BASE_URL}/realms/kerbly/protocol/openid-connect/token`;
+
+/** An unsigned JWT: the app only reads the payload. */
+export function fakeJwt(payload: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(payload)}.signature`;
+}
 
 export const USER: User = { id: 'user-7', userName: 'jane.tan@example.my', firstName: 'Jane', lastName: 'Tan' };
 
@@ -193,6 +202,12 @@ export interface RenderScreenOptions {
   params?: object;
   /** Routes below it in its own stack, bottom first (a search road, the profile home). */
   below?: (string | RouteEntry)[];
+  /**
+   * Routes below its outermost navigator in the root stack, bottom first, each opened with its
+   * navigators down to it: `belowRoot: ['Home']` under the route 'Auth' is the sign-in stack over
+   * the tabs at Home, as when a screen asks for sign-in.
+   */
+  belowRoot?: (string | RouteEntry)[];
   /** Real screens by route name; the route shown must be among them. Other routes are stand-ins. */
   screens: Record<string, ComponentType<any>>;
   /** The signed-in user; none: signed out. */
@@ -217,18 +232,33 @@ export const testClient = (onSessionExpired: () => void = () => {}) =>
     onSessionExpired,
   });
 
-function initialStateFor(options: RenderScreenOptions): InitialState {
-  const chain = pathTo(options.route);
+const entryOf = (entry: string | RouteEntry): RouteEntry => (typeof entry === 'string' ? { name: entry } : entry);
+
+/** The root stack's state that opens every navigator down to `shown`, with `below` under it in its own stack. */
+function openedAt(shown: RouteEntry, below: RouteEntry[] = []): InitialState {
+  const chain = pathTo(shown.name);
   const build = (depth: number): InitialState => {
     const name = chain[depth]!;
     if (depth === chain.length - 1) {
-      const below = (options.below ?? []).map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
-      const routes = [...below, { name, params: options.params }];
+      const routes = [...below, shown];
       return { index: routes.length - 1, routes } as InitialState;
     }
     return { index: 0, routes: [{ name, state: build(depth + 1) }] } as InitialState;
   };
   return build(0);
+}
+
+function initialStateFor(options: RenderScreenOptions): InitialState {
+  const shown = openedAt({ name: options.route, params: options.params }, (options.below ?? []).map(entryOf));
+  const rootOfShown = pathTo(options.route)[0];
+  const underneath = (options.belowRoot ?? []).map(entryOf).flatMap((entry) => {
+    if (pathTo(entry.name)[0] === rootOfShown) {
+      throw new Error(`belowRoot: ${entry.name} is in ${rootOfShown}, the stack of ${options.route}; use below`);
+    }
+    return openedAt(entry).routes;
+  });
+  const routes = [...underneath, ...shown.routes];
+  return { index: routes.length - 1, routes } as InitialState;
 }
 
 export function renderScreen(options: RenderScreenOptions) {

@@ -1,49 +1,73 @@
 import { Alert } from 'react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import * as SecureStore from 'expo-secure-store';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
-  ACCESS_TOKEN,
-  FORGOT_PASSWORD_URL,
-  INIT_CUSTOMER_URL,
-  REFRESH_TOKEN,
-  recordRequests,
-  renderAuth,
+  API,
+  fakeJwt,
+  renderScreen,
+  serveApi,
   type SeenRequest,
   TOKEN_URL,
-  USER,
-  userUrl,
-} from './authTestKit';
+  USER as SIGNED_IN,
+  USER_STORE,
+} from '../../test/harness';
+import { Auth } from './Auth';
+import { OtpVerification } from './OtpVerification';
 import { clearHeldPassword, heldPassword } from './pendingRegistration';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
-const server = setupServer(
-  http.post(TOKEN_URL, () => HttpResponse.json({ access_token: ACCESS_TOKEN, refresh_token: REFRESH_TOKEN })),
-  http.post(INIT_CUSTOMER_URL, () => new HttpResponse(null, { status: 200 })),
-  http.get(userUrl(USER.id), () => HttpResponse.json(USER)),
-  http.post(FORGOT_PASSWORD_URL, () => new HttpResponse(null, { status: 200 })),
-);
-const seen = recordRequests(server);
+const USER = { ...SIGNED_IN, contactNumber: '+60123456789' };
+const ACCESS_TOKEN = fakeJwt({ user_id: USER.id, sub: 'kc-7' });
+const REFRESH_TOKEN = 'refresh-7';
+const INIT_CUSTOMER_URL = `${API}/auth/init-customer`;
+const FORGOT_PASSWORD_URL = `${USER_STORE}/users/forgot-password`;
+const userUrl = (id: string) => `${USER_STORE}/users/${id}`;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const { server, seen } = serveApi(
+  [
+    http.post(TOKEN_URL, () => HttpResponse.json({ access_token: ACCESS_TOKEN, refresh_token: REFRESH_TOKEN })),
+    http.post(INIT_CUSTOMER_URL, () => new HttpResponse(null, { status: 200 })),
+    http.get(userUrl(USER.id), () => HttpResponse.json(USER)),
+    http.post(FORGOT_PASSWORD_URL, () => new HttpResponse(null, { status: 200 })),
+  ],
+  { accessToken: null, drawToasts: true },
+);
+
 beforeEach(() => {
   mockAnalytics.capture.mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   clearHeldPassword();
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
 
-const login = (params?: { isLoginMode?: boolean }) => renderAuth([{ name: 'Auth', params }]);
+/** The sign-in screen over the tabs, as a screen that asks for sign-in opens it. */
+const login = (params?: { isLoginMode?: boolean }) =>
+  renderScreen({
+    route: 'Auth',
+    params,
+    belowRoot: ['Home'],
+    screens: { Auth, OtpVerification },
+    realSession: true,
+  });
+type Rendered = ReturnType<typeof login>;
+
+/** The sign-in stack has closed on the tabs, with this user signed in (none: signed out). */
+async function backAtTabs({ where, probe }: Rendered, user?: object, timeout?: number) {
+  await waitFor(
+    () => {
+      expect(where()).toEqual(['AppStack', 'Tab', 'HomeStack', 'Home']);
+      expect(probe.session?.user).toEqual(user);
+    },
+    { timeout },
+  );
+  expect(screen.getByTestId('route-Home')).toBeOnTheScreen();
+}
+
 const messageLine = () => screen.queryByTestId('auth-message');
 /** Title and message of each alert shown. */
 const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
@@ -106,11 +130,11 @@ describe('sign-in', () => {
   it('signs in: password grant, customer set-up and user read with the new token, then back', async () => {
     // A previous session's token: nothing after the sign-in may carry it.
     secureStore.set('access-token', 'old-session-token');
-    login();
+    const view = login();
     const user = await fillLogin(USER.userName, 'p&ss=word');
     await user.press(screen.getByText('Log In'));
 
-    expect(await screen.findByText(`Tabs, signed in as ${USER.userName}`)).toBeOnTheScreen();
+    await backAtTabs(view, USER);
     expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([
       `POST ${TOKEN_URL}`,
       `POST ${INIT_CUSTOMER_URL}`,
@@ -138,10 +162,10 @@ describe('sign-in', () => {
     const storeLater = (key: string, value: string) =>
       new Promise<void>((resolve) => setTimeout(() => resolve(storeNow(key, value)), 300));
     write.mockImplementationOnce(storeLater).mockImplementationOnce(storeLater);
-    login();
+    const view = login();
     const user = await fillLogin(USER.userName, 'secret');
     await user.press(screen.getByText('Log In'));
-    await screen.findByText(`Tabs, signed in as ${USER.userName}`, {}, { timeout: 3000 });
+    await backAtTabs(view, USER, 3000);
     expect(seen.find((r) => r.method === 'GET')?.authorization).toBe(`Bearer ${ACCESS_TOKEN}`);
   });
 
@@ -232,14 +256,14 @@ describe('forgot password', () => {
   });
 
   it('asks for the reset, tells so in a toast and goes back', async () => {
-    login();
+    const view = login();
     const user = userEvent.setup();
     await user.press(screen.getByText('Forgot password?'));
     await user.type(screen.getByTestId('auth-email'), USER.userName);
     await user.press(screen.getByText('Send Instruction'));
 
     expect(await screen.findByText('Reset password instruction sent')).toBeOnTheScreen();
-    expect(screen.getByText('Tabs, signed out')).toBeOnTheScreen();
+    await backAtTabs(view);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method: 'POST', url: FORGOT_PASSWORD_URL, authorization: null });
     expect(JSON.parse(seen[0]!.body)).toEqual({ userName: USER.userName });

@@ -1,25 +1,23 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import * as SecureStore from 'expo-secure-store';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  ACCESS_TOKEN,
-  INIT_CUSTOMER_URL,
-  REFRESH_TOKEN,
-  REGISTER_OTP_URL,
-  REGISTER_URL,
-  recordRequests,
-  renderAuth,
-  TOKEN_URL,
-  USER,
-  userUrl,
-} from './authTestKit';
+import { API, fakeJwt, renderScreen, serveApi, TOKEN_URL, USER as SIGNED_IN, USER_STORE } from '../../test/harness';
+import { Auth } from './Auth';
+import { OtpVerification } from './OtpVerification';
 import { clearHeldPassword, heldPassword, holdPassword } from './pendingRegistration';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
 jest.mock('../../platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
+
+const USER = { ...SIGNED_IN, contactNumber: '+60123456789' };
+const ACCESS_TOKEN = fakeJwt({ user_id: USER.id, sub: 'kc-7' });
+const REFRESH_TOKEN = 'refresh-7';
+const INIT_CUSTOMER_URL = `${API}/auth/init-customer`;
+const REGISTER_OTP_URL = `${API}/auth/register-otp`;
+const REGISTER_URL = `${API}/auth/register`;
+const userUrl = (id: string) => `${USER_STORE}/users/${id}`;
 
 const PASSWORD = 'n3w&secret';
 const USER_INFO = {
@@ -29,45 +27,57 @@ const USER_INFO = {
   contactNumber: USER.contactNumber,
 };
 
+const { server, seen } = serveApi(
+  [
+    http.post(REGISTER_OTP_URL, () => new HttpResponse(null, { status: 204 })),
+    // Answered after a moment, as a server would: the keystroke that completes the code has ended
+    // before the screen is left.
+    http.post(REGISTER_URL, async () => {
+      await delay(30);
+      return new HttpResponse(null, { status: 201 });
+    }),
+    http.post(TOKEN_URL, () => HttpResponse.json({ access_token: ACCESS_TOKEN, refresh_token: REFRESH_TOKEN })),
+    http.get(userUrl(USER.id), () => HttpResponse.json(USER)),
+  ],
+  { accessToken: null, drawToasts: true },
+);
 const sent = (url: string) => seen.filter((r) => r.url === url);
 
-const server = setupServer(
-  http.post(REGISTER_OTP_URL, () => new HttpResponse(null, { status: 204 })),
-  // Answered after a moment, as a server would: the keystroke that completes the code has ended
-  // before the screen is left.
-  http.post(REGISTER_URL, async () => {
-    await delay(30);
-    return new HttpResponse(null, { status: 201 });
-  }),
-  http.post(TOKEN_URL, () => HttpResponse.json({ access_token: ACCESS_TOKEN, refresh_token: REFRESH_TOKEN })),
-  http.get(userUrl(USER.id), () => HttpResponse.json(USER)),
-);
-const seen = recordRequests(server);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   mockAnalytics.capture.mockClear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-  clearHeldPassword();
-});
-afterAll(() => server.close());
+afterEach(() => clearHeldPassword());
+
+/** The sign-up form with the code screen over it, as the form leaves them, over the tabs. */
+const renderCodeScreen = () =>
+  renderScreen({
+    route: 'OtpVerification',
+    params: { userInfo: USER_INFO },
+    below: [{ name: 'Auth', params: { isLoginMode: false } }],
+    belowRoot: ['Home'],
+    screens: { Auth, OtpVerification },
+    realSession: true,
+  });
+
+/** The registration has signed in and the sign-in stack has closed on the tabs. */
+async function backAtTabs({ where, probe }: ReturnType<typeof renderCodeScreen>) {
+  await waitFor(() => {
+    expect(where()).toEqual(['AppStack', 'Tab', 'HomeStack', 'Home']);
+    expect(probe.session?.user).toEqual(USER);
+  });
+  expect(screen.getByTestId('route-Home')).toBeOnTheScreen();
+}
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const box = (n: number) => screen.getByTestId(`otp-box-${n - 1}`);
 const boxValues = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value as string);
 const veil = () => screen.queryByTestId('busy-veil');
 
-/** The sign-up form with the code screen over it, as the form leaves them. */
+/** The code screen once its code request has been answered. */
 async function openCodeScreen() {
   holdPassword(USER_INFO.userName, PASSWORD);
-  const rendered = renderAuth([
-    { name: 'Auth', params: { isLoginMode: false } },
-    { name: 'OtpVerification', params: { userInfo: USER_INFO } },
-  ]);
+  const rendered = renderCodeScreen();
   await waitFor(() => expect(veil()).toBeNull());
   return rendered;
 }
@@ -91,13 +101,13 @@ describe('code request', () => {
 
   it('answered with 200 instead of 204: not sent, no countdown, no resend; a typed code still registers', async () => {
     server.use(http.post(REGISTER_OTP_URL, () => HttpResponse.json({}, { status: 200 })));
-    await openCodeScreen();
+    const view = await openCodeScreen();
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
     expect(screen.queryByText(/Resend OTP/)).toBeNull();
     expect(mockAnalytics.capture).not.toHaveBeenCalled();
 
     await userEvent.setup().paste(box(1), '123456');
-    await screen.findByText(`Tabs, signed in as ${USER.userName}`);
+    await backAtTabs(view);
     expect(sent(REGISTER_URL)).toHaveLength(1);
   });
 
@@ -107,10 +117,7 @@ describe('code request', () => {
   ])('a refused request with %s shows the server text and returns to the form', async (_kind, answer) => {
     server.use(http.post(REGISTER_OTP_URL, () => answer.clone()));
     holdPassword(USER_INFO.userName, PASSWORD);
-    renderAuth([
-      { name: 'Auth', params: { isLoginMode: false } },
-      { name: 'OtpVerification', params: { userInfo: USER_INFO } },
-    ]);
+    renderCodeScreen();
     expect(await screen.findByText('Phone number already registered')).toBeOnTheScreen();
     expect(screen.getByText('Oops!')).toBeOnTheScreen();
     expect(screen.getByText('Register')).toBeOnTheScreen();
@@ -118,10 +125,7 @@ describe('code request', () => {
   });
 
   it('opened without a password handed over, asks for nothing and returns to the form', async () => {
-    renderAuth([
-      { name: 'Auth', params: { isLoginMode: false } },
-      { name: 'OtpVerification', params: { userInfo: USER_INFO } },
-    ]);
+    renderCodeScreen();
     expect(await screen.findByText('Register')).toBeOnTheScreen();
     expect(seen).toEqual([]);
   });
@@ -130,12 +134,12 @@ describe('code request', () => {
 describe('code boxes', () => {
   it('pasting six characters fills every box and registers, then signs in and shows the tabs', async () => {
     secureStore.set('access-token', 'old-session-token');
-    await openCodeScreen();
+    const view = await openCodeScreen();
     await userEvent.setup().paste(box(1), '654321');
     expect(boxValues()).toEqual(['6', '5', '4', '3', '2', '1']);
     expect(screen.getByText('Verifying OTP...')).toBeOnTheScreen();
 
-    expect(await screen.findByText(`Tabs, signed in as ${USER.userName}`)).toBeOnTheScreen();
+    await backAtTabs(view);
     expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([
       `POST ${REGISTER_OTP_URL}`,
       `POST ${REGISTER_URL}`,
@@ -234,10 +238,7 @@ describe('countdown', () => {
 
   it('counts 120 seconds, then offers a new code, which starts the count again once sent', async () => {
     holdPassword(USER_INFO.userName, PASSWORD);
-    renderAuth([
-      { name: 'Auth', params: { isLoginMode: false } },
-      { name: 'OtpVerification', params: { userInfo: USER_INFO } },
-    ]);
+    renderCodeScreen();
     const line = await screen.findByTestId('otp-countdown');
     expect(line).toHaveTextContent('Code expires in (120) Resend OTP');
 

@@ -5,15 +5,10 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { config } from '../../api/config';
 import type { ParkingArea } from '../../api/records';
-import { API, renderScreen, serveApi, USER, USER_STORE } from '../../test/harness';
+import { API, fakeJwt, renderScreen, serveApi, TOKEN_URL, USER, USER_STORE } from '../../test/harness';
 import { Auth } from '../auth/Auth';
 import RentParking from './RentParking';
-
-const TOKEN_URL = `${config.KEYCLOAK_BASE_URL}/realms/kerbly/protocol/openid-connect/token`;
-const jwt = (payload: object) =>
-  ['{"alg":"none"}', JSON.stringify(payload), ''].map((part) => Buffer.from(part).toString('base64url')).join('.');
 
 const AREA: ParkingArea = {
   id: 'area-9',
@@ -41,7 +36,7 @@ const { requestsTo, toasts } = serveApi(
   [
     http.post(TOKEN_URL, async () => {
       await tokenAnswer.gate;
-      return HttpResponse.json({ access_token: jwt({ user_id: USER.id }), refresh_token: 'refresh-1' });
+      return HttpResponse.json({ access_token: fakeJwt({ user_id: USER.id }), refresh_token: 'refresh-1' });
     }),
     http.post(`${API}/auth/init-customer`, () => new HttpResponse(null, { status: 200 })),
     http.get(`${USER_STORE}/users/${USER.id}`, () => HttpResponse.json(USER)),
