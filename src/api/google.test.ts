@@ -46,11 +46,21 @@ describe('getDrivingDistance', () => {
     ['a distance that is text', matrix(element('1200'))],
     ['a distance that is no number', matrix(element(null))],
     ['a body that is not a record', 'OK'],
+    ['a status that says OK nowhere', { rows: [{ elements: [{ distance: { value: 100 } }] }] }],
+    ['an element found although the answer as a whole failed', { ...matrix(element(100)), status: 'UNKNOWN_ERROR' }],
   ])('rejects %s as a wrong-shaped answer', async (_name, body) => {
     answer = () => HttpResponse.json(body);
     await expect(getDrivingDistance({ lat: 1, lng: 2 }, { lat: 3, lng: 4 })).rejects.toMatchObject({
       kind: 'bad-answer',
     });
+  });
+
+  it.each([
+    ['only its element', { rows: [{ elements: [element(4321)] }] }],
+    ['only the answer as a whole', matrix({ distance: { value: 4321 } })],
+  ])('takes a distance whose status is given by %s', async (_name, body) => {
+    answer = () => HttpResponse.json(body);
+    await expect(getDrivingDistance({ lat: 1, lng: 2 }, { lat: 3, lng: 4 })).resolves.toBe(4321);
   });
 
   it('rejects a failed request as the transport failure', async () => {

@@ -73,6 +73,8 @@ export interface DistanceMatrixAnswer {
   error_message?: string;
 }
 
+const saysOkOrNothing = (status: unknown) => status === undefined || status === 'OK';
+
 /** A coordinate in the Distance Matrix query: a finite number, percent-encoded, never an exponent. */
 function coordinate(point: LatLng): string {
   if (!isFiniteNumber(point.lat) || !isFiniteNumber(point.lng)) {
@@ -115,9 +117,10 @@ async function withTimeLimit<T>(
  * The driving distance in metres from `from` to `to` (decimal degrees), from the Distance Matrix
  * service on the Google origin setting, with the Maps key and without the user's token. Both ends
  * matter: the caller picks which is the office. Resolves only with a finite number of metres; an
- * answer that is not "OK" (overall or for its one element) or has no such distance rejects with
- * a 'bad-answer' failure, a failed request with the transport's failure. Used by the termination
- * wizards' fee quote and by the checkout's delivery distance (which sets a time limit).
+ * answer whose status (overall or for its one element) is other than "OK", that says "OK" in
+ * neither place, or that has no such distance rejects with a 'bad-answer' failure, a failed
+ * request with the transport's failure. Used by the termination wizards' fee quote and by the
+ * checkout's delivery distance (which sets a time limit).
  */
 export async function getDrivingDistance(
   from: LatLng,
@@ -141,9 +144,13 @@ export async function getDrivingDistance(
   }
   if (answer.status !== 200) badAnswer('driving distance', where);
   const data: unknown = answer.data;
-  if (!isRecord(data) || data.status !== 'OK') badAnswer('driving distance', where);
+  if (!isRecord(data) || !saysOkOrNothing(data.status)) badAnswer('driving distance', where);
+  const overall = (data as DistanceMatrixAnswer).status;
   const element = (data as DistanceMatrixAnswer).rows?.[0]?.elements?.[0];
-  if (!element || (element.status !== undefined && element.status !== 'OK')) badAnswer('driving distance', where);
+  // Either status may be left out, but one of them must say "OK" and neither may say otherwise.
+  if (!element || !saysOkOrNothing(element.status) || (overall !== 'OK' && element.status !== 'OK')) {
+    badAnswer('driving distance', where);
+  }
   const metres = element.distance?.value;
   if (!isFiniteNumber(metres)) badAnswer('driving distance', where);
   return metres;
