@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { isCallFailure } from '../../../api/failure';
+import { isFailureOf, isTransportFailure } from '../../../api/failure';
 import { createUserVehicle } from '../../../api/marketplace';
 import type { NewUserVehicle } from '../../../api/records';
-import { FormDialog } from '../../../components/FormDialog';
+import { FormDialog, type FormDialogProps } from '../../../components/FormDialog';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { transportText } from '../../../feedback/failureText';
 import { toastError, toastFailure, toastSuccess } from '../../../feedback/toast';
@@ -27,8 +27,7 @@ export function checkIsNotEmpty(value: string | null | undefined): boolean {
 
 const EMPTY: NewUserVehicle = { registrationNumber: '', model: '', color: '' };
 
-export interface AddVehicleModalProps {
-  visible: boolean;
+export interface AddVehicleModalProps extends Partial<Omit<FormDialogProps, 'onClose' | 'title' | 'children'>> {
   /** Starts the reload of the vehicle list. */
   getVehicles: () => unknown;
   closeModal: () => void;
@@ -38,7 +37,12 @@ export interface AddVehicleModalProps {
  * A new vehicle: registration number, brand and colour, sent as typed. What was typed stays while
  * the dialog is closed, also when it stepped aside for sign-in, until a vehicle has been added.
  */
-export function AddVehicleModal({ visible, getVehicles, closeModal }: AddVehicleModalProps) {
+export function AddVehicleModal({
+  getVehicles,
+  closeModal,
+  visible = true,
+  testID = 'add-vehicle-modal',
+}: AddVehicleModalProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { user, apiClient } = useUser();
@@ -48,7 +52,12 @@ export function AddVehicleModal({ visible, getVehicles, closeModal }: AddVehicle
     setEntries((current) => ({ ...current, [name]: value }));
 
   const handleAddVehicle = async () => {
-    await createUserVehicle(apiClient, entries);
+    try {
+      await createUserVehicle(apiClient, entries);
+    } catch (error) {
+      // The server took the vehicle; this dialog reads nothing of the answer, not even the new id.
+      if (!isFailureOf(error, 'bad-answer')) throw error;
+    }
     toastSuccess(t('successTitle'));
     void getVehicles();
     setEntries(EMPTY);
@@ -67,12 +76,12 @@ export function AddVehicleModal({ visible, getVehicles, closeModal }: AddVehicle
       try {
         await handleAddVehicle();
       } catch (error) {
-        if (isCallFailure(error)) toastFailure(error, transportText);
+        if (isTransportFailure(error)) toastFailure(error, transportText);
       }
     });
 
   return (
-    <FormDialog visible={visible} onClose={closeModal} title={t('vehicle.addVehicle')} testID="add-vehicle-modal">
+    <FormDialog visible={visible} onClose={closeModal} title={t('vehicle.addVehicle')} testID={testID}>
       <View style={styles.field}>
         <FormLabel>{t('vehicle.modal.registrationNumber')}</FormLabel>
         <TextInput

@@ -2,7 +2,8 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { http, HttpResponse } from 'msw';
 
 import type { UserVehicle } from '../../../api/records';
-import { API, renderScreen, serveApi, USER } from '../../../test/harness';
+import { API, renderElement, renderScreen, serveApi, USER } from '../../../test/harness';
+import { AddVehicleModal } from './AddVehicleModal';
 import { Vehicle } from './Vehicle';
 
 jest.setTimeout(15_000);
@@ -109,6 +110,22 @@ describe('adding', () => {
 
     await userEvent.press(screen.getByTestId('vehicle-add'));
     expect(screen.getByTestId('add-vehicle-model')).toHaveDisplayValue('');
+  });
+
+  it('drawn with only its two inputs it is open; an add answered without the new vehicle still succeeds', async () => {
+    api.server.use(http.post(`${API}/vehicles`, () => new HttpResponse(null, { status: 201 })));
+    const getVehicles = jest.fn();
+    const closeModal = jest.fn();
+    renderElement(<AddVehicleModal getVehicles={getVehicles} closeModal={closeModal} />, {
+      route: 'Vehicle',
+      below: ['Dashboard'],
+      user: USER,
+    });
+    await typeVehicle('ABC 1', 'Proton Saga', 'Blue');
+    await userEvent.press(screen.getByTestId('add-vehicle-submit'));
+    await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+    expect(getVehicles).toHaveBeenCalledTimes(1);
+    expect(api.toasts()).toEqual([{ kind: 'success', title: 'Success!', description: undefined, position: 'bottom' }]);
   });
 
   it("a refused add shows the transport's message, and the dialog keeps what was typed", async () => {
