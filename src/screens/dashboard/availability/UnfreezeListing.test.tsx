@@ -2,7 +2,8 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 
 import type { Listing, Wallet } from '../../../api/records';
-import { API, renderScreen, serveApi, USER, WALLET } from '../../../test/harness';
+import { API, renderElement, renderScreen, serveApi, USER, WALLET } from '../../../test/harness';
+import { Nav } from './Nav';
 import { UnfreezeListing } from './UnfreezeListing';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
@@ -82,6 +83,26 @@ describe('sign-in gate', () => {
     });
     expect(await screen.findByText('parking space available now?', { exact: false })).toBeOnTheScreen();
     expect(where()).toEqual(['AppStack', 'SearchStack', 'UnfreezeListing']);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    [undefined, 'Confirm bay availability'],
+    [false, 'Confirm bay availability'],
+    [true, 'You’ve confirmed bay availability'],
+  ])('confirmed %s: "%s", and its chevron goes back on the navigation it is given', async (success, title) => {
+    const navigation = { goBack: jest.fn() };
+    renderElement(<Nav navigation={navigation} unfreezeListingSuccess={success} />, { route: 'UnfreezeListing' });
+    expect(screen.getByTestId('availability-title')).toHaveTextContent(title);
+    await userEvent.press(screen.getByTestId('availability-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened cold from the link, with nothing below, the chevron leaves to a fresh app stack', async () => {
+    const { where } = open();
+    await userEvent.press(await screen.findByTestId('availability-back'));
+    await waitFor(() => expect(where()).toEqual(['AppStack', 'Tab', 'HomeStack', 'Home']));
   });
 });
 

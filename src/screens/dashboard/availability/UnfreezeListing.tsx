@@ -38,9 +38,9 @@ import { raleway } from '../../../theme/fonts';
 import { Text } from '../../../theme/Text';
 import { approvedListingFilter } from '../../../utils/filters';
 import { logFetchError } from '../logFailure';
-import { AvailabilityHeader } from './AvailabilityHeader';
 import { EditListingModal } from './EditListingModal';
 import { EditNameModal } from './EditNameModal';
+import { Nav } from './Nav';
 import { AVAILABILITY_PICTURES } from './pictures';
 
 type Props = SearchStackScreenProps<'UnfreezeListing'>;
@@ -156,7 +156,7 @@ export function UnfreezeListing({ route }: Props) {
   if (!signedIn) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="unfreeze-listing-sign-in">
-        <AvailabilityHeader onBack={leave} />
+        <Nav navigation={navigation} />
         <View style={styles.prompt}>
           <Image source={AVAILABILITY_PICTURES.emptyList} style={styles.promptPicture} resizeMode="contain" />
           <Text variant="headline" style={styles.centred}>
@@ -191,7 +191,7 @@ export function UnfreezeListing({ route }: Props) {
         edges={['top', 'bottom']}
         testID={permissionDenied ? 'unfreeze-listing-leaving' : 'unfreeze-listing-confirm'}
       >
-        <AvailabilityHeader onBack={leave} />
+        <Nav navigation={navigation} />
         <ScrollView contentContainerStyle={styles.body}>
           <Image
             source={AVAILABILITY_PICTURES.confirmAvailability}
@@ -221,7 +221,7 @@ export function UnfreezeListing({ route }: Props) {
   const areaPicture = area?.additionalInformation?.images?.[0]?.url;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="unfreeze-listing-confirmed">
-      <AvailabilityHeader onBack={leave} unfreezeListingSuccess />
+      <Nav navigation={navigation} unfreezeListingSuccess />
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={AVAILABILITY_PICTURES.confirmed} style={styles.confirmedPicture} resizeMode="contain" />
         <Text variant="headline" style={[styles.centred, styles.accent]}>

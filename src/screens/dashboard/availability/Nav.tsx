@@ -3,18 +3,29 @@ import { IconButton } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { useA11yLabel } from '../../../localization/a11yLabels';
+import { leaveScreen } from '../../../navigation/navigationRef';
 import { Colors } from '../../../theme/colors';
 import { raleway } from '../../../theme/fonts';
 import { Text } from '../../../theme/Text';
 
-export interface AvailabilityHeaderProps {
-  onBack: () => void;
+type ScreenNavigation = Parameters<typeof leaveScreen>[0];
+
+export interface NavProps {
+  /** The screen's navigation; one that cannot tell what lies below it simply goes back. */
+  navigation: Pick<ScreenNavigation, 'goBack'> & Partial<ScreenNavigation>;
   /** Once the owner has confirmed, the title says so. */
   unfreezeListingSuccess?: boolean;
 }
 
+/** Back to what lies below; opened cold from a link, with nothing below, to a fresh app stack. */
+function back(navigation: NavProps['navigation']) {
+  const { canGoBack, dispatch, getParent } = navigation;
+  if (canGoBack && dispatch && getParent) leaveScreen(navigation as ScreenNavigation);
+  else navigation.goBack();
+}
+
 /** The availability screen's own header: a back chevron and the title, centred on one line. */
-export function AvailabilityHeader({ onBack, unfreezeListingSuccess = false }: AvailabilityHeaderProps) {
+export function Nav({ navigation, unfreezeListingSuccess = false }: NavProps) {
   const { t } = useTranslation();
   const label = useA11yLabel();
   return (
@@ -25,7 +36,7 @@ export function AvailabilityHeader({ onBack, unfreezeListingSuccess = false }: A
         size={28}
         onPress={() => {
           Keyboard.dismiss();
-          onBack();
+          back(navigation);
         }}
         accessibilityLabel={label('back')}
         style={styles.back}
