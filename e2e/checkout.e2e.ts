@@ -7,7 +7,6 @@ import { SEED_PARKER, SEED_PARKER_PASSWORD } from '../standin/seed/accounts';
 import { SEEDED } from '../standin/seed/dashboard';
 import { SEED_PLACES } from '../standin/seed/places';
 import { expect, standin, test, type Page } from './fixtures';
-import { openSearchRoute } from './journeys';
 
 // The Home tab behind the sign-in asks for the phone's position; the parker allows it.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.0652, longitude: 101.6035 } });
@@ -37,8 +36,11 @@ test('a parker checks out a renting: a plan from the sheet, the insurance, deliv
   const area = (await stored()).parkingAreas.find((a) => a.id === renting.requestedParkingAreaId)!;
   const areaPoint = { lat: area.location!.latitude, lng: area.location!.longitude };
   await signInFromProfile(page);
-  // Rented Parking's "Pay" opens the checkout with the renting's id
-  await openSearchRoute(page, 'Checkout', { rentingId });
+  // the booking fee is paid: the renting's card in Rented Parking offers the subscription
+  await page.getByTestId('tab-DashboardStack').click();
+  await page.getByTestId('tile-rentedParking').click();
+  const card = page.getByTestId(`rented-parking-${rentingId}`);
+  await card.getByText('Subscribe Now', { exact: true }).click();
 
   await expect(page.getByTestId('checkout-area-name')).toHaveText(area.name!);
   await expect(page.getByTestId('checkout-bay')).toHaveText('P1-33');
@@ -71,7 +73,10 @@ test('a parker checks out a renting: a plan from the sheet, the insurance, deliv
 
   await page.getByTestId('checkout-pay').click();
   await expect(page.getByText('Payment Success!')).toBeVisible();
+  // back on Rented Parking, which reads the paid renting again: nothing more to pay
   await expect(page.getByTestId('checkout')).toHaveCount(0);
+  await expect(card.getByTestId('status-badge')).toHaveText('Paid');
+  await expect(card.getByText('Subscribe Now', { exact: true })).toHaveCount(0);
 
   const { payments, rentings } = await stored();
   const expected = {

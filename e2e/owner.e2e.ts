@@ -64,6 +64,13 @@ test('an owner lists a bay in Hong Kong: it waits as pending, priced in HKD', as
     },
   });
   expect(listingRequests).toHaveLength(1);
+
+  // Listed Parking shows it as pending, at the price asked in Hong Kong dollars
+  await page.locator('[data-testid="tile-listedParking"]:visible').click();
+  const pending = page.getByTestId(`pending-listing-${created!.id}`);
+  await expect(pending.getByTestId('status-badge')).toHaveText('PROCESSING');
+  await expect(pending.getByTestId('listing-price')).toHaveText(/^HK\$ 2800\.00\s*monthly$/);
+  await expect(pending.getByTestId('listing-address')).toContainText('Pacific Place, 88 Queensway');
 });
 
 test('an owner adds a vehicle and deletes two; the last one cannot be deleted', async ({ page }) => {
