@@ -67,38 +67,29 @@ export function Booking({ navigation, route }: SearchStackScreenProps<'Booking'>
   const { card } = useSelectedCard();
 
   // 4. The amount, prepared once per opening of the screen, also after a failure.
-  const prepareRequested = useRef(false);
-  const [preparation, setPreparation] = useState<PaymentPreparation>();
-  useEffect(() => {
-    if (!rentingId || prepareRequested.current) return;
-    prepareRequested.current = true;
-    prepareBooking(apiClient, rentingId)
-      .then((answer) => {
-        const prepared = checkedPreparation(answer.data);
-        if (mounted.current) setPreparation(prepared);
-      })
-      .catch((error: unknown) => {
-        console.warn(`Booking preparation: ${failureLogLine(error)}`);
-        if (mounted.current && isTransportFailure(error)) toastFailure(error, transportText);
-      });
-  }, [apiClient, mounted, rentingId]);
+  const preparation = useScreenRead<PaymentPreparation>(
+    async () => checkedPreparation((await prepareBooking(apiClient, rentingId!)).data),
+    {
+      enabled: !!rentingId,
+      onError: (failure) => {
+        console.warn(`Booking preparation: ${failureLogLine(failure)}`);
+        if (isTransportFailure(failure)) toastFailure(failure, transportText);
+      },
+    },
+  ).data;
 
   // 5. The renting's parking area, once the renting names it; never read again once held.
-  const [area, setArea] = useState<ParkingArea>();
   const areaId = renting?.requestedParkingAreaId;
-  const areaHeld = area !== undefined;
-  useEffect(() => {
-    if (!areaId || areaHeld) return undefined;
-    let live = true;
-    getParkingArea(areaId)
-      .then((answer) => {
-        if (live && isRecord(answer.data)) setArea(answer.data);
-      })
-      .catch((error: unknown) => console.warn(`Booking parking area: ${failureLogLine(error)}`));
-    return () => {
-      live = false;
-    };
-  }, [areaId, areaHeld]);
+  const area = useScreenRead<ParkingArea | undefined>(
+    async () => {
+      const answer = await getParkingArea(areaId!);
+      return isRecord(answer.data) ? answer.data : undefined;
+    },
+    {
+      enabled: !!areaId,
+      onError: (failure) => console.warn(`Booking parking area: ${failureLogLine(failure)}`),
+    },
+  ).data;
 
   const currencySymbol = formatCurrency(area?.currency);
   const total = preparation?.amount ?? 0;

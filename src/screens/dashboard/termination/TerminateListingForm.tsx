@@ -7,8 +7,8 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { withId } from '../../../api/failure';
-import { getListingById, getParkingArea, terminateListing } from '../../../api/marketplace';
-import type { Id, Listing, ParkingArea } from '../../../api/records';
+import { getListingById, terminateListing } from '../../../api/marketplace';
+import type { Id, Listing } from '../../../api/records';
 import { CardReturnMethod, ParkingStatus, TerminateReason } from '../../../constants/enums';
 import { failureLogLine } from '../../../feedback/failureText';
 import { toastFailure } from '../../../feedback/toast';
@@ -23,6 +23,7 @@ import { FieldLabel, ProceedButton, StepHeading, stepStyles, TerminationWizard }
 import { HOME_BACKGROUND } from './ThankYou';
 import { TimePicker } from './TimePicker';
 import { useFeeQuote, type FeeQuote } from './useFeeQuote';
+import { useRecordArea } from './useRecordArea';
 import { WeekdayCalendar } from './WeekdayCalendar';
 import {
   dayAfterOneMonth,
@@ -72,7 +73,6 @@ export function TerminateListingForm({ listingId, onSubmitted }: TerminateListin
   const [step, setStep] = useState<number>(TerminateListingFormStep.DISCLAIMER);
   const [answers, setAnswers] = useState<CommonAnswers>(emptyCommonAnswers);
   const [handOver, setHandOver] = useState<ListingHandOver>(emptyListingHandOver);
-  const [area, setArea] = useState<ParkingArea>();
   const [submitting, setSubmitting] = useState(false);
   const submittingNow = useRef(false);
   const mounted = useRef(true);
@@ -100,17 +100,7 @@ export function TerminateListingForm({ listingId, onSubmitted }: TerminateListin
   }
 
   // The area follows the listing, once.
-  const areaAsked = useRef(false);
-  const areaId = listing?.parkingAreaId;
-  useEffect(() => {
-    if (!areaId || areaAsked.current) return;
-    areaAsked.current = true;
-    getParkingArea(areaId)
-      .then((answer) => {
-        if (mounted.current) setArea(withId(answer).data);
-      })
-      .catch((error: unknown) => console.warn(`Could not load the parking area: ${failureLogLine(error)}`));
-  }, [areaId]);
+  const area = useRecordArea(listing?.parkingAreaId);
 
   const onQuote = useCallback((slot: Slot, { fee, distance }: FeeQuote) => {
     setHandOver((now) =>

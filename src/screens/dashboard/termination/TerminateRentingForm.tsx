@@ -13,11 +13,10 @@ import {
   enquireParking,
   getCustomerByUserName,
   getEarliestTerminationDate,
-  getParkingArea,
   getRentingById,
   terminateRenting,
 } from '../../../api/marketplace';
-import type { BankDetails, Id, ParkingArea, Wallet } from '../../../api/records';
+import type { BankDetails, Id, Wallet } from '../../../api/records';
 import { getUserWallet, updateBankDetails } from '../../../api/wallet';
 import { CardCollectionMethod, TerminateReason } from '../../../constants/enums';
 import { failureLogLine } from '../../../feedback/failureText';
@@ -34,6 +33,7 @@ import { FieldLabel, ProceedButton, StepHeading, stepStyles, TerminationWizard }
 import { HOME_BACKGROUND } from './ThankYou';
 import { TimePicker } from './TimePicker';
 import { useFeeQuote, type FeeQuote } from './useFeeQuote';
+import { useRecordArea } from './useRecordArea';
 import { WeekdayCalendar } from './WeekdayCalendar';
 import { collectionEarliestMinutes, collectionMinimumDay, dayText, readServerDate } from './terminationDates';
 import {
@@ -96,7 +96,6 @@ export function TerminateRentingForm({ rentingId, onSubmitted }: TerminateRentin
   const [startDate, setStartDate] = useState(() => new Date());
   const [bank, setBank] = useState<BankForm>(emptyBank);
   const bankTyped = useRef(false);
-  const [area, setArea] = useState<ParkingArea>();
   const [submitting, setSubmitting] = useState(false);
   const submittingNow = useRef(false);
   // What the submit has already done, so a retry after a later failure does not repeat it.
@@ -142,17 +141,7 @@ export function TerminateRentingForm({ rentingId, onSubmitted }: TerminateRentin
   }, [step]);
 
   // The area follows the renting, once.
-  const areaAsked = useRef(false);
-  const areaId = renting?.listing?.parkingAreaId || renting?.requestedParkingAreaId;
-  useEffect(() => {
-    if (!areaId || areaAsked.current) return;
-    areaAsked.current = true;
-    getParkingArea(areaId)
-      .then((answer) => {
-        if (mounted.current) setArea(withId(answer).data);
-      })
-      .catch((error: unknown) => console.warn(`Could not load the parking area: ${failureLogLine(error)}`));
-  }, [areaId]);
+  const area = useRecordArea(renting?.listing?.parkingAreaId || renting?.requestedParkingAreaId);
 
   const customerRead = useScreenRead(async () => (await getCustomerByUserName(apiClient, user!.userName)).data, {
     deps: [user, apiClient],
