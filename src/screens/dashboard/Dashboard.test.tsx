@@ -276,6 +276,12 @@ describe('the top card', () => {
     await waitFor(() => expect(screen.getByTestId('rented-card-area').props.children).toBe('Area pa-D'));
     expect(screen.getByTestId('rented-card-number').props.children).toBe('1');
     expect(screen.queryByTestId('top-card-previous')).toBeNull();
+
+    // the clamped page is the page now: a later list with more rentings starts at its first card
+    serve({ rentings: [renting('E', 'ACTIVE'), renting('F', 'ACTIVE'), renting('G', 'ACTIVE')] });
+    act(() => probe.session!.setUser({ ...USER, id: 'user-10' }));
+    await waitFor(() => expect(screen.getByTestId('rented-card-area').props.children).toBe('Area pa-E'));
+    expect(screen.getByTestId('rented-card-number').props.children).toBe('1');
   });
 
   it('opens the payout history with the profile home below it', async () => {

@@ -119,6 +119,8 @@ export function Dashboard() {
 
   // The page stays within the pages of the current rule, whatever a reload or another sign-in brought.
   const current = pageWithin(page, counts);
+  // The clamp is kept, so a later list with more rentings does not jump back to a page of the old one.
+  if (current !== page) setPage(current);
   const previousPage = () => setPage(pageWithin(current - 1, counts));
   const nextPage = () => setPage(pageWithin(current + 1, counts));
   const card = topCardFor(signedIn, counts, current);
