@@ -6,11 +6,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { isFailureOf } from '../api/failure';
+import { isCallFailure, isFailureOf } from '../api/failure';
 import { t } from '../localization/i18n';
 import { Colors } from '../theme/colors';
 import { Text } from '../theme/Text';
-import { failureText } from './failureText';
+import { failureLogLine, failureText } from './failureText';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -43,6 +43,18 @@ export function toastError(title: string, description?: string): void {
 export function toastFailure(error: unknown, describe: (error: unknown) => string | undefined = failureText): void {
   if (isFailureOf(error, 'session-ended')) return;
   toastError(t('errorTitle'), describe(error));
+}
+
+/**
+ * `toastFailure` for the screens that tell only a failed call: an error of our own code shows no
+ * toast (it would only puzzle the user) and goes to the console instead.
+ */
+export function toastCallFailure(
+  error: unknown,
+  describe: (error: unknown) => string | undefined = failureText,
+): void {
+  if (isCallFailure(error)) toastFailure(error, describe);
+  else console.warn(`Not a failed call: ${failureLogLine(error)}`);
 }
 
 /** The toast of an ended session: the only message the user sees when the tokens cannot be renewed. */

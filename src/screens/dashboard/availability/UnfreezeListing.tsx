@@ -25,7 +25,7 @@ import { bayStatusWord } from '../../../components/status/statusVocabulary';
 import { SubmitButton } from '../../../components/SubmitButton';
 import { ParkingStatus } from '../../../constants/enums';
 import { errorDescriptionText } from '../../../feedback/failureText';
-import { toastError, toastFailure } from '../../../feedback/toast';
+import { toastCallFailure, toastError, toastFailure } from '../../../feedback/toast';
 import { useBusyAction } from '../../../hooks/useBusyAction';
 import { useScreenRead } from '../../../hooks/useScreenRead';
 import { useA11yLabel } from '../../../localization/a11yLabels';
@@ -135,7 +135,7 @@ export function UnfreezeListing({ route }: Props) {
         analytics?.capture('unfreeze_listing', { listingId });
         setConfirmed(true);
       } catch (error) {
-        toastFailure(error, errorDescriptionText);
+        toastCallFailure(error, errorDescriptionText);
       }
       // Read the listing again before Confirm can be pressed again, so a second try after a
       // failed notification does not unfreeze twice; and the bays, so an edit sends their status

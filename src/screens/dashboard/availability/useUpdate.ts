@@ -1,5 +1,5 @@
 import { errorDescriptionText } from '../../../feedback/failureText';
-import { toastFailure, toastSuccess } from '../../../feedback/toast';
+import { toastCallFailure, toastSuccess } from '../../../feedback/toast';
 import { useBusyAction } from '../../../hooks/useBusyAction';
 import { t } from '../../../localization/i18n';
 
@@ -16,7 +16,7 @@ export function useUpdate(save: () => Promise<unknown>, onSaved: () => void) {
         toastSuccess(t('updateSuccess'));
         onSaved();
       } catch (error) {
-        toastFailure(error, errorDescriptionText);
+        toastCallFailure(error, errorDescriptionText);
       }
     });
   return { busy, run };

@@ -16,7 +16,7 @@ import { DatePickerModal } from '../../../components/DatePickerModal/DatePickerM
 import { SubmitButton } from '../../../components/SubmitButton';
 import { PlaceAutocomplete, type PredefinedPlace } from '../../../components/PlaceAutocomplete';
 import { SelectField } from '../../../components/SelectField';
-import { toastError, toastFailure, toastSuccess } from '../../../feedback/toast';
+import { toastCallFailure, toastError, toastSuccess } from '../../../feedback/toast';
 import { useBusyAction } from '../../../hooks/useBusyAction';
 import type { DashboardStackParamList, RootStackParamList } from '../../../navigation/types';
 import { useAnalytics } from '../../../platform/analytics';
@@ -94,7 +94,7 @@ export function ListAParking() {
       try {
         await createListing(apiClient, listingRequest(form));
       } catch (error) {
-        toastFailure(error);
+        toastCallFailure(error);
         return;
       }
       analytics?.capture('list_a_parking', { place: form.address, country: form.country });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 
 import type { Listing } from '../../../api/records';
@@ -58,6 +59,17 @@ async function toMethodStep() {
   next();
   await waitFor(() => expect(screen.getByTestId('termination-next')).toBeEnabled());
   next();
+}
+
+/** From the day step: no card return, feedback "ok", Submit; the body the listing's termination received. */
+async function noReturnAndSubmit(listingId: string) {
+  next();
+  fireEvent.press(screen.getByTestId('method-no-return'));
+  next();
+  fireEvent.changeText(screen.getByTestId('termination-feedback'), 'ok');
+  fireEvent.press(screen.getByTestId('termination-submit'));
+  await screen.findByTestId('termination-thank-you');
+  return api.requestsTo('POST', `${API}/listings/${listingId}/terminate`)[0]!.json;
 }
 
 describe('the listing wizard', () => {
@@ -137,14 +149,7 @@ describe('the listing wizard', () => {
     }
     expect(dayCell('due-date-calendar', '2026-03-17')).toBeEnabled();
     fireEvent.press(dayCell('due-date-calendar', '2026-03-19'));
-    next();
-    fireEvent.press(screen.getByTestId('method-no-return'));
-    next();
-    fireEvent.changeText(screen.getByTestId('termination-feedback'), 'ok');
-    fireEvent.press(screen.getByTestId('termination-submit'));
-    await screen.findByTestId('termination-thank-you');
-    const [sent] = api.requestsTo('POST', `${API}/listings/l-9/terminate`);
-    expect(sent!.json).toEqual({
+    expect(await noReturnAndSubmit('l-9')).toEqual({
       termination: {
         reason: 'Other',
         feedback: 'x\n\nok',
@@ -192,6 +197,41 @@ describe('the listing wizard', () => {
     releaseFirst();
     await settle();
     expect(screen.getByTestId('return-charge-note')).toHaveTextContent(/MYR2\.6\./);
+  });
+
+  it("a listing read again keeps the owner's day; the day is preset only while none is chosen", async () => {
+    listing = { ...LISTING, status: 'VACANT' };
+    const { navigation } = open();
+    await screen.findByText(/7-days termination notice/);
+    fireEvent.press(screen.getByTestId('termination-proceed'));
+    fireEvent.press(screen.getByTestId('reason-moving'));
+    next();
+    fireEvent.press(dayCell('due-date-calendar', '2026-03-19'));
+
+    act(() => {
+      navigation.current?.dispatch(CommonActions.setParams({ id: 'l-10' }));
+    });
+    await waitFor(() => expect(api.requestsTo('GET', `${API}/listings/l-10`)).toHaveLength(1));
+    await settle();
+    expect(await noReturnAndSubmit('l-10')).toMatchObject({ termination: { customerDueDate: '2026-03-19' } });
+  });
+
+  it('an error of our own at Submit shows no toast and leaves Submit usable', async () => {
+    mockAnalytics.capture.mockImplementationOnce(() => {
+      throw new Error('analytics client broke');
+    });
+    await toMethodStep();
+    fireEvent.press(screen.getByTestId('method-no-return'));
+    next();
+    fireEvent.changeText(screen.getByTestId('termination-feedback'), 'bye');
+    fireEvent.press(screen.getByTestId('termination-submit'));
+    await waitFor(() => expect(screen.getByTestId('termination-submit')).toBeEnabled());
+    await settle();
+    expect(api.toasts()).toEqual([]);
+    expect(api.requestsTo('POST', `${API}/listings/l-9/terminate`)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('termination-submit'));
+    await screen.findByTestId('termination-thank-you');
   });
 
   it('a failed termination shows the server text, keeps the answers and lets Submit be pressed again', async () => {

@@ -11,7 +11,7 @@ import { getListingById, terminateListing } from '../../../api/marketplace';
 import type { Id, Listing } from '../../../api/records';
 import { CardReturnMethod, ParkingStatus, TerminateReason } from '../../../constants/enums';
 import { failureLogLine } from '../../../feedback/failureText';
-import { toastFailure } from '../../../feedback/toast';
+import { toastCallFailure } from '../../../feedback/toast';
 import { useScreenRead } from '../../../hooks/useScreenRead';
 import { useAnalytics } from '../../../platform/analytics';
 import { useUser } from '../../../state/UserContext';
@@ -152,7 +152,7 @@ export function TerminateListingForm({ listingId, onSubmitted }: TerminateListin
       await terminateListing(apiClient, listingId, request);
       onSubmitted();
     } catch (error) {
-      toastFailure(error);
+      toastCallFailure(error);
     } finally {
       submittingNow.current = false;
       if (mounted.current) setSubmitting(false);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { Customer, Renting, Wallet } from '../../../api/records';
@@ -16,6 +16,7 @@ import {
   pickTime,
   placeHandlers,
   previous,
+  settle,
 } from './terminationTestKit';
 
 const mockAnalytics = { capture: jest.fn(), identify: jest.fn() };
@@ -52,8 +53,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+let lastRender: ReturnType<typeof renderScreen> | undefined;
 const open = () =>
-  renderScreen({ route: 'TerminateRenting', params: { id: 'r-5' }, screens: { TerminateRenting }, user: USER });
+  (lastRender = renderScreen({
+    route: 'TerminateRenting',
+    params: { id: 'r-5' },
+    screens: { TerminateRenting },
+    user: USER,
+  }));
 
 const TERMINATE = `${API}/rentings/r-5/terminate`;
 const writes = () =>
@@ -193,6 +200,25 @@ describe('the renting wizard', () => {
     await waitFor(() => expect(writes()).toHaveLength(6));
     expect(writes().slice(4)).toEqual(['POST /kerbly/v2/enquiries', 'POST /kerbly/v2/rentings/r-5/terminate']);
     expect(api.requestsTo('POST', `${API}/enquiries`)[1]!.json).toMatchObject({ address: 'Ampang Point, Ampang' });
+  });
+
+  it('a wallet read again refills the bank form until the parker types in it, and never after', async () => {
+    const renamed = { ...WALLET_RECORD, bank: { ...BANK, accountName: 'Pat Tan Senior' } };
+    walletAnswers = [() => HttpResponse.json(WALLET_RECORD), () => HttpResponse.json(renamed)];
+    await fillRelocationWithCollection();
+    const { probe } = lastRender!;
+    const walletReads = () => api.requestsTo('GET', `${WALLET}/wallets`).length;
+
+    act(() => probe.session!.setUser({ ...USER }));
+    await waitFor(() => expect(walletReads()).toBe(2));
+    await waitFor(() => expect(screen.getByTestId('bank-account-name')).toHaveDisplayValue('Pat Tan Senior'));
+
+    fireEvent.changeText(screen.getByTestId('bank-account-number'), '999');
+    act(() => probe.session!.setUser({ ...USER }));
+    await waitFor(() => expect(walletReads()).toBe(3));
+    await settle();
+    expect(screen.getByTestId('bank-account-number')).toHaveDisplayValue('999');
+    expect(screen.getByTestId('bank-account-name')).toHaveDisplayValue('Pat Tan Senior');
   });
 
   it('without a subscription goes from the disclaimer to the reason, sends no enquiry for a non-relocation, and no bank update when unchanged', async () => {

@@ -20,7 +20,7 @@ import type { BankDetails, Id, Wallet } from '../../../api/records';
 import { getUserWallet, updateBankDetails } from '../../../api/wallet';
 import { CardCollectionMethod, TerminateReason } from '../../../constants/enums';
 import { failureLogLine } from '../../../feedback/failureText';
-import { toastFailure } from '../../../feedback/toast';
+import { toastCallFailure, toastFailure } from '../../../feedback/toast';
 import { useScreenRead } from '../../../hooks/useScreenRead';
 import { useAnalytics } from '../../../platform/analytics';
 import { useUser } from '../../../state/UserContext';
@@ -196,14 +196,14 @@ export function TerminateRentingForm({ rentingId, onSubmitted }: TerminateRentin
     if (submittingNow.current) return;
     submittingNow.current = true;
     setSubmitting(true);
-    // The answers as they are now; changes made while the requests are out do not reach them.
-    const enquiry =
-      RELOCATION_REASONS.includes(answers.reason) && sendEnquiry
-        ? { address: newAddress, startDate: dayText(startDate), relocation: true as const }
-        : undefined;
-    const bankNow = { ...bank };
-    const request = rentingTermination(answers, handOver, subscribed && terminateInsurance, dayText(new Date()));
     try {
+      // The answers as they are now; changes made while the requests are out do not reach them.
+      const enquiry =
+        RELOCATION_REASONS.includes(answers.reason) && sendEnquiry
+          ? { address: newAddress, startDate: dayText(startDate), relocation: true as const }
+          : undefined;
+      const bankNow = { ...bank };
+      const request = rentingTermination(answers, handOver, subscribed && terminateInsurance, dayText(new Date()));
       // The bank step needs the wallet; without one, load it before anything is sent.
       let target = wallet;
       if (!target) {
@@ -233,7 +233,7 @@ export function TerminateRentingForm({ rentingId, onSubmitted }: TerminateRentin
       await terminateRenting(apiClient, rentingId, request);
       onSubmitted();
     } catch (error) {
-      toastFailure(error);
+      toastCallFailure(error);
     } finally {
       submittingNow.current = false;
       if (mounted.current) setSubmitting(false);
