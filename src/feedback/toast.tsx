@@ -49,10 +49,7 @@ export function toastFailure(error: unknown, describe: (error: unknown) => strin
  * `toastFailure` for the screens that tell only a failed call: an error of our own code shows no
  * toast (it would only puzzle the user) and goes to the console instead.
  */
-export function toastCallFailure(
-  error: unknown,
-  describe: (error: unknown) => string | undefined = failureText,
-): void {
+export function toastCallFailure(error: unknown, describe: (error: unknown) => string | undefined = failureText): void {
   if (isCallFailure(error)) toastFailure(error, describe);
   else console.warn(`Not a failed call: ${failureLogLine(error)}`);
 }

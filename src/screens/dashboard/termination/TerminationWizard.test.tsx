@@ -38,7 +38,14 @@ describe('the wizard bar', () => {
     ['an invalid step', 3, { invalid: true }, 'termination-next', false, true],
     ['the last step, valid', LAST, {}, 'termination-submit', true, false],
     ['the last step while a submit runs', LAST, { submitting: true }, 'termination-submit', false, false],
-    ['the last step, invalid, while a submit runs', LAST, { invalid: true, submitting: true }, 'termination-submit', false, true],
+    [
+      'the last step, invalid, while a submit runs',
+      LAST,
+      { invalid: true, submitting: true },
+      'termination-submit',
+      false,
+      true,
+    ],
   ])('%s', (_name, step, state, button, acts, dimmed) => {
     const { onNext, onSubmit, onPrevious } = draw(step, state);
     const element = screen.getByTestId(button);
