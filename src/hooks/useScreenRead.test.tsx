@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ApiFailure } from '../api/failure';
@@ -91,6 +92,21 @@ describe('useScreenRead', () => {
     expect(onError).not.toHaveBeenCalled();
     expect(seen.current).toBeUndefined();
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('keeps the answer of the read made after strict mode mounts it a second time', async () => {
+    const { read, calls } = scriptedRead<string[]>();
+    render(
+      <StrictMode>
+        <Reader read={read} />
+      </StrictMode>,
+    );
+    // strict mode mounts it twice: two reads, and only the newer one's answer is kept
+    expect(read).toHaveBeenCalledTimes(2);
+    await act(async () => calls[0]!.resolve(['first']));
+    await act(async () => calls[1]!.resolve(['kept']));
+    expect(screen.getByTestId('data')).toHaveTextContent('["kept"]');
+    expect(seen.current).toMatchObject({ status: 'loaded', loading: false });
   });
 
   it('keeps the last data when a later read fails, and reports the failure', async () => {

@@ -8,6 +8,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
+import { useMounted } from './useMounted';
 import { toFailure, type ApiFailure } from '../api/failure';
 
 export type ReadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -70,7 +71,7 @@ export function useScreenRead<T>(read: () => Promise<T>, options: ScreenReadOpti
     latest.current = { read, options, enabled };
   });
   const sequence = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const run = useCallback(async () => {
     if (!latest.current.enabled) return;
@@ -88,14 +89,7 @@ export function useScreenRead<T>(read: () => Promise<T>, options: ScreenReadOpti
       setState((previous) => ({ data: previous.data, status: 'failed', error: failure }));
       latest.current.options.onError?.(failure);
     }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   // Signed out (or otherwise disabled): forget what was shown and drop any read still out.
   const [wasEnabled, setWasEnabled] = useState(enabled);

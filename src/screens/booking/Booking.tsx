@@ -15,6 +15,7 @@ import type { ParkingArea, PaymentPreparation, Renting } from '../../api/records
 import { BusyVeil } from '../../components/BusyVeil';
 import { failureLogLine, serverMessageOnly, transportText } from '../../feedback/failureText';
 import { toastFailure, toastSuccess } from '../../feedback/toast';
+import { useMounted } from '../../hooks/useMounted';
 import { useScreenRead } from '../../hooks/useScreenRead';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useAnalytics } from '../../platform/analytics';
@@ -25,7 +26,7 @@ import { centToDollar, formatCurrency } from '../../utils/format';
 import { HardwareBackHandler } from './HardwareBackHandler';
 import { ParkingCard } from './ParkingCard';
 import { PayingHeader } from './PayingHeader';
-import { CardAndConsent, PayButton, PayingIntro, payingStyles, useMounted, usePayingBack } from './PayingParts';
+import { CardAndConsent, PayButton, PayingIntro, payingStyles, usePayingBack } from './PayingParts';
 import { checkedPreparation } from './preparation';
 import { useSelectedCard } from './selectedCard';
 import { useEnquiryNowNotification } from './useEnquiryNowNotification';

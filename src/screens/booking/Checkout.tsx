@@ -7,7 +7,7 @@
  * one is shown, and pay waits while it (or a delivery distance it depends on) is out, so the
  * amount paid is always the one on screen.
  */
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,12 +15,13 @@ import { useTranslation } from 'react-i18next';
 
 import { isRecord, isTransportFailure } from '../../api/failure';
 import { getAuthenticatedParkingArea, getRentingById, makePayment, preparePayment } from '../../api/marketplace';
-import type { ParkingArea, PlanValues, Renting } from '../../api/records';
+import type { ParkingArea, Renting } from '../../api/records';
 import { BusyVeil } from '../../components/BusyVeil';
 import { SubscriptionInterval } from '../../constants/enums';
 import { failureLogLine, serverMessageOnly, transportText } from '../../feedback/failureText';
 import { toastError, toastFailure, toastSuccess } from '../../feedback/toast';
-import { useScreenRead } from '../../hooks/useScreenRead';
+import { useMounted } from '../../hooks/useMounted';
+import { useScreenRead, type ScreenRead } from '../../hooks/useScreenRead';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import { useAnalytics } from '../../platform/analytics';
 import { useUser } from '../../state/UserContext';
@@ -57,7 +58,6 @@ import {
   payingStyles,
   PremiumRow,
   TotalRow,
-  useMounted,
   usePayingBack,
 } from './PayingParts';
 import { checkedPreparation } from './preparation';
@@ -70,6 +70,18 @@ const FALLBACK_CURRENCY = 'MYR';
 
 /** Where the newest preparation stands: out, answered (its amounts shown) or failed. */
 type PreparationStatus = 'out' | 'answered' | 'failed';
+
+/**
+ * Answered only when the kept answer is for the choices on screen: in the render that changes a
+ * choice, before the new read has started, the last answer is already out of date.
+ */
+function preparationStatus(
+  read: Pick<ScreenRead<{ pricedBy: string }>, 'status' | 'data'>,
+  pricedBy: string,
+): PreparationStatus {
+  if (read.status === 'failed') return 'failed';
+  return read.status === 'loaded' && read.data?.pricedBy === pricedBy ? 'answered' : 'out';
+}
 
 export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout'>) {
   const { t } = useTranslation();
@@ -105,27 +117,23 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
   // 3. The selected card.
   const { card } = useSelectedCard();
 
-  // 4. The renting's parking area with its plan discounts, once the renting names it.
-  const [area, setArea] = useState<ParkingArea>();
-  const [discounts, setDiscounts] = useState<PlanValues>(NO_DISCOUNTS);
+  // 4. The renting's parking area with its plan discounts, once the renting names it; never read
+  // again once held.
   const areaId = renting?.requestedParkingAreaId;
-  const areaHeld = area !== undefined;
-  useEffect(() => {
-    if (!areaId || areaHeld) return undefined;
-    let live = true;
-    getAuthenticatedParkingArea(apiClient, areaId)
-      .then((answer) => {
-        if (!live || !isRecord(answer.data)) return;
-        const loaded = answer.data;
-        setArea(loaded);
-        setDiscounts((held) => discountMapOf(loaded, held));
-        if (!sellsInsurance(loaded)) setIncludeInsurance(false);
-      })
-      .catch((error: unknown) => console.warn(`Checkout parking area: ${failureLogLine(error)}`));
-    return () => {
-      live = false;
-    };
-  }, [apiClient, areaId, areaHeld]);
+  const area = useScreenRead<ParkingArea | undefined>(
+    async () => {
+      const answer = await getAuthenticatedParkingArea(apiClient, areaId!);
+      return isRecord(answer.data) ? answer.data : undefined;
+    },
+    {
+      enabled: !!areaId,
+      onData: (loaded) => {
+        if (loaded && !sellsInsurance(loaded)) setIncludeInsurance(false);
+      },
+      onError: (failure) => console.warn(`Checkout parking area: ${failureLogLine(failure)}`),
+    },
+  ).data;
+  const discounts = useMemo(() => (area ? discountMapOf(area, NO_DISCOUNTS) : NO_DISCOUNTS), [area]);
 
   // 5. The delivery, with the parking area's own distance measured once both have loaded.
   const defaultPoint = renting?.listing?.parkingArea?.location;
@@ -154,8 +162,8 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
   };
 
   // 7. The preparation: on opening and after every change of a choice that prices the payment.
-  // Each one is numbered; only the newest one's answer (or failure) counts, and until it has come
-  // the preparation is out.
+  // Only the newest one's answer (or failure) counts; until it has come for the choices on screen
+  // the preparation is out, and the amounts of the last good answer stay.
   const { includeDelivery, useDefaultAddress, defaultDistance, customDistance } = deliveryState;
   const pricedBy = JSON.stringify([
     rentingId,
@@ -166,43 +174,22 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
     defaultDistance,
     customDistance,
   ]);
-  const [asked, setAsked] = useState({ pricedBy, number: 1 });
-  if (asked.pricedBy !== pricedBy) setAsked({ pricedBy, number: asked.number + 1 });
-  const [settled, setSettled] = useState<{ number: number; status: PreparationStatus; amounts: PreparedAmounts }>({
-    number: 0,
-    status: 'out',
-    amounts: NO_AMOUNTS,
-  });
-  const preparation: PreparationStatus = settled.number === asked.number ? settled.status : 'out';
-  const amounts = settled.amounts;
-
-  const newestPreparation = useRef(0);
-  const latest = useRef({ apiClient, choices });
-  useLayoutEffect(() => {
-    latest.current = { apiClient, choices };
-  });
-  const askedNumber = asked.number;
-  useEffect(() => {
-    if (!rentingId) return;
-    const handlePreparePayment = () => {
-      newestPreparation.current = askedNumber;
-      const stale = () => !mounted.current || askedNumber !== newestPreparation.current;
-      preparePayment(latest.current.apiClient, rentingId, preparationRequest(latest.current.choices))
-        .then((answer) => {
-          const prepared = preparedAmounts(checkedPreparation(answer.data));
-          if (stale()) return;
-          setSettled({ number: askedNumber, status: 'answered', amounts: prepared });
-        })
-        .catch((error: unknown) => {
-          if (stale()) return;
-          console.warn(`Checkout preparation: ${failureLogLine(error)}`);
-          if (isTransportFailure(error)) toastFailure(error, transportText);
-          // the amounts of the last good answer stay on screen
-          setSettled((previous) => ({ ...previous, number: askedNumber, status: 'failed' }));
-        });
-    };
-    handlePreparePayment();
-  }, [mounted, rentingId, askedNumber]);
+  const prepared = useScreenRead<{ pricedBy: string; amounts: PreparedAmounts }>(
+    async () => {
+      const answer = await preparePayment(apiClient, rentingId!, preparationRequest(choices));
+      return { pricedBy, amounts: preparedAmounts(checkedPreparation(answer.data)) };
+    },
+    {
+      deps: [pricedBy],
+      enabled: !!rentingId,
+      onError: (failure) => {
+        console.warn(`Checkout preparation: ${failureLogLine(failure)}`);
+        if (isTransportFailure(failure)) toastFailure(failure, transportText);
+      },
+    },
+  );
+  const preparation = preparationStatus(prepared, pricedBy);
+  const amounts = prepared.data?.amounts ?? NO_AMOUNTS;
 
   const currencySymbol = getCurrency(area);
   const plans = useMemo(

@@ -14,6 +14,7 @@ import { BusyVeil } from '../../components/BusyVeil';
 import { failureLogLine, serverMessageOnly } from '../../feedback/failureText';
 import { toastError, toastFailure, toastSuccess } from '../../feedback/toast';
 import type { SearchStackScreenProps } from '../../navigation/types';
+import { useMounted } from '../../hooks/useMounted';
 import { useAnalytics } from '../../platform/analytics';
 import { useUser } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
@@ -37,7 +38,6 @@ import {
   payingStyles,
   PremiumRow,
   TotalRow,
-  useMounted,
   usePayingBack,
 } from './PayingParts';
 import { useSelectedCard } from './selectedCard';

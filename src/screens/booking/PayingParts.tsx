@@ -2,7 +2,7 @@
  * What the three paying screens (booking fee, checkout, insurance) share: the way back, the
  * opening lines, the card and consent block, the pay button, and the looks of their boxes.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -15,18 +15,6 @@ import { centToDollar } from '../../utils/format';
 import { INSURANCE_CURRENCY_SYMBOL, INSURANCE_PREMIUM } from './insuranceRules';
 import { PaymentCardBox } from './PaymentCardBox';
 import { PaymentConsentText } from './PaymentConsentText';
-
-/** Whether the screen is still there when an answer comes. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /**
  * Back to where the screen was opened from, the keyboard closed first; to the tabs when the

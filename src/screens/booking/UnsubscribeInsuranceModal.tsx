@@ -3,11 +3,12 @@
  * it has agreed, closes and leaves the insurance screen; "No" closes it at any time, also while the
  * call is out.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { useMounted } from '../../hooks/useMounted';
 import { isTransportFailure } from '../../api/failure';
 import { unsubscribeInsurance } from '../../api/marketplace';
 import { GradientButton } from '../../components/GradientButton';
@@ -33,13 +34,7 @@ export function UnsubscribeInsuranceModal({
   const { apiClient } = useUser();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const handleUnsubscribeInsurance = async () => {
     if (running.current) return;

@@ -7,6 +7,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useMounted } from '../../hooks/useMounted';
 import { getDrivingDistance } from '../../api/google';
 import type { GeoPoint, ParkingArea } from '../../api/records';
 import { officeFor } from '../../constants/locations';
@@ -47,13 +48,7 @@ export function useCheckoutDelivery({ rentingLoaded, area, defaultPoint }: Check
   useLayoutEffect(() => {
     latest.current = { state, area, defaultPoint, t };
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // The number of the newest query of each end, and whether it is still out.
   const newest = useRef<Record<DeliveryPointKind, number>>({ default: 0, custom: 0 });
@@ -101,7 +96,7 @@ export function useCheckoutDelivery({ rentingLoaded, area, defaultPoint }: Check
           settle(kind);
         });
     },
-    [settle],
+    [mounted, settle],
   );
   const measure = useCallback(
     (kind: DeliveryPointKind, point: GeoPoint) =>

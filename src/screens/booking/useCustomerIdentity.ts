@@ -10,12 +10,12 @@ import { getCustomerByUserName } from '../../api/marketplace';
 import type { Customer } from '../../api/records';
 import { IdentificationMethod } from '../../constants/enums';
 import { failureLogLine } from '../../feedback/failureText';
+import { useMounted } from '../../hooks/useMounted';
 import { useScreenRead } from '../../hooks/useScreenRead';
 import { useUser } from '../../state/UserContext';
 import { updateCustomerData, type RereadCustomer } from './customerWriteBack';
 import type { IdentificationDetailsProps } from './IdentificationDetails';
 import { identityOfRecord, type IdentityValues } from './insuranceRules';
-import { useMounted } from './PayingParts';
 
 export interface CustomerIdentityOptions {
   /** A stored passport number chooses the passport when the record is read (the insurance screen). */

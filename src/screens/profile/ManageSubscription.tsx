@@ -2,7 +2,7 @@
  * The payment provider's billing portal for the user's wallet, in a web view, until the portal
  * sends the user back to our return address.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -22,14 +22,6 @@ export function ManageSubscription() {
   const navigation = useNavigation();
   const { user, apiClient } = useUser();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const [failed, setFailed] = useState(false);
   const walletRead = useScreenRead<Wallet>(async () => withId(await getUserWallet(apiClient, user!.id)).data, {
     deps: [user, apiClient],
@@ -41,30 +33,32 @@ export function ManageSubscription() {
   });
   const wallet = walletRead.data;
 
-  // A new portal address for each wallet held and each session client; only the newest counts.
+  // A new portal address for each wallet held and each session client; only the newest counts. An
+  // answer without an address ends the busy indicator, as a failure does.
   const [portalUrl, setPortalUrl] = useState('');
-  const asked = useRef(0);
-  useEffect(() => {
-    if (wallet === undefined) return;
-    asked.current += 1;
-    const mine = asked.current;
-    manageBilling(apiClient, wallet.id, manageBillingRequest())
-      .then((answer) => {
-        const url = (answer.data as { url?: unknown } | undefined)?.url;
-        if (!mounted.current || mine !== asked.current) return;
-        if (typeof url === 'string' && url !== '') setPortalUrl(url);
+  useScreenRead<string>(
+    async () => {
+      const answer = await manageBilling(apiClient, wallet!.id, manageBillingRequest());
+      const url = (answer.data as { url?: unknown } | undefined)?.url;
+      return typeof url === 'string' ? url : '';
+    },
+    {
+      deps: [wallet, apiClient],
+      enabled: wallet !== undefined,
+      onData: (url) => {
+        if (url !== '') setPortalUrl(url);
         else setFailed(true);
-      })
-      .catch((error: unknown) => {
-        if (!mounted.current || mine !== asked.current) return;
+      },
+      onError: (failure) => {
         // The method and path only: the portal's address is never written anywhere.
-        console.warn(`Billing portal: ${failureLogLine(error)}`);
+        console.warn(`Billing portal: ${failureLogLine(failure)}`);
         setFailed(true);
-        if (isTransportFailure(error) && !isFailureOf(error, 'session-ended')) {
-          showAlert(t('errorTitle'), portalFailureText(error));
+        if (isTransportFailure(failure) && !isFailureOf(failure, 'session-ended')) {
+          showAlert(t('errorTitle'), portalFailureText(failure));
         }
-      });
-  }, [wallet, apiClient]);
+      },
+    },
+  );
 
   // Leaving once: the portal's way back may report several load starts (redirects, the frame
   // landing), and a second back would leave the profile stack as well.

@@ -3,12 +3,14 @@
  * it to the device as "payout_<id>.pdf". The document is fetched outside the session client with
  * the access token read when the screen opens; a download refused with 401 signs the user out.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useMounted } from '../../hooks/useMounted';
+import { useScreenRead } from '../../hooks/useScreenRead';
 import { payoutReceiptRequest } from '../../api/marketplace';
 import { BusyVeil } from '../../components/BusyVeil';
 import { failureLogLine } from '../../feedback/failureText';
@@ -46,25 +48,13 @@ export function PayoutPreview() {
   const freshAccessToken = useFreshAccessToken();
   const signOutHere = useSignOut();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Read once per visit: a token that changes while the screen is open is not seen.
-  const [accessToken, setAccessToken] = useState('');
-  useEffect(() => {
-    freshAccessToken()
-      .then((token) => {
-        if (mounted.current) setAccessToken(token ?? '');
-      })
-      .catch((error: unknown) => console.warn(`Payout receipt token: ${failureLogLine(error)}`));
-    // The token is read when the screen opens only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const accessToken =
+    useScreenRead(async () => (await freshAccessToken()) ?? '', {
+      onError: (failure) => console.warn(`Payout receipt token: ${failureLogLine(failure)}`),
+    }).data ?? '';
 
   const [busy, setBusy] = useState(false);
   const receipt = payoutReceiptRequest(id, accessToken);

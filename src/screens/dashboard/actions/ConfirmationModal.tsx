@@ -5,11 +5,12 @@
  * call it shows the transport's message and stays open. The dialog has no close handler of its
  * own: only Cancel or a successful Confirm close it. Closing does not stop a call already out.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { useMounted } from '../../../hooks/useMounted';
 import { isCallFailure } from '../../../api/failure';
 import { GradientButton } from '../../../components/GradientButton';
 import { transportText } from '../../../feedback/failureText';
@@ -53,13 +54,7 @@ export function ConfirmationModal({
   const [running, setRunning] = useState(false);
   // a second press before the dimmed button is drawn must not start a second call
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const confirm = async () => {
     if (busy.current) return;

@@ -2,10 +2,11 @@
  * The owner's wizard for ending a listing: the notice, the reason, the day the bay is wanted back,
  * how the access device(s) come back (and when), feedback; then one termination request.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useMounted } from '../../../hooks/useMounted';
 import { withId } from '../../../api/failure';
 import { getListingById, terminateListing } from '../../../api/marketplace';
 import type { Id, Listing } from '../../../api/records';
@@ -75,13 +76,7 @@ export function TerminateListingForm({ listingId, onSubmitted }: TerminateListin
   const [handOver, setHandOver] = useState<ListingHandOver>(emptyListingHandOver);
   const [submitting, setSubmitting] = useState(false);
   const submittingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const { data: listing } = useScreenRead(async () => withId(await getListingById(apiClient, listingId)).data, {
     deps: [listingId, apiClient],

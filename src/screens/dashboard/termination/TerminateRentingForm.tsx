@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useMounted } from '../../../hooks/useMounted';
 import { ApiFailure, badAnswer, isRecord, toFailure, withId } from '../../../api/failure';
 import {
   enquireParking,
@@ -101,13 +102,7 @@ export function TerminateRentingForm({ rentingId, onSubmitted }: TerminateRentin
   // What the submit has already done, so a retry after a later failure does not repeat it.
   const enquirySentFor = useRef<string | undefined>(undefined);
   const lastSavedBank = useRef<BankDetails | null | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // The renting, then its earliest last day. The renting is kept even when the date cannot be had.
   const rentingRead = useScreenRead(

@@ -7,6 +7,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { useMounted } from '../../../hooks/useMounted';
 import { isFiniteNumber } from '../../../api/failure';
 import { getDrivingDistance } from '../../../api/google';
 import type { ApiClient } from '../../../api/http';
@@ -49,30 +50,27 @@ export function useFeeQuote<Slot extends string>({
   useLayoutEffect(() => {
     latest.current = { apiClient, area, ready: recordLoaded && !!area, direction, onQuote };
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
-  const run = useCallback(async (slot: Slot, point: GeoPoint, pick: number) => {
-    const { apiClient: client, area: quotedArea, direction: way } = latest.current;
-    const office = officeFor(quotedArea?.currency);
-    try {
-      const distance =
-        way === 'from-office'
-          ? await getDrivingDistance(office, latLng(point))
-          : await getDrivingDistance(latLng(point), office);
-      const answer = await getDeliveryFees(client, distance);
-      if (!isFiniteNumber(answer.data)) throw new Error('The delivery fee answer is not a number');
-      if (!mounted.current || picks.current.get(slot) !== pick) return;
-      latest.current.onQuote(slot, { fee: feeFromCents(answer.data), distance });
-    } catch (error) {
-      console.warn(`Could not quote the hand-over fee: ${failureLogLine(error)}`);
-    }
-  }, []);
+  const run = useCallback(
+    async (slot: Slot, point: GeoPoint, pick: number) => {
+      const { apiClient: client, area: quotedArea, direction: way } = latest.current;
+      const office = officeFor(quotedArea?.currency);
+      try {
+        const distance =
+          way === 'from-office'
+            ? await getDrivingDistance(office, latLng(point))
+            : await getDrivingDistance(latLng(point), office);
+        const answer = await getDeliveryFees(client, distance);
+        if (!isFiniteNumber(answer.data)) throw new Error('The delivery fee answer is not a number');
+        if (!mounted.current || picks.current.get(slot) !== pick) return;
+        latest.current.onQuote(slot, { fee: feeFromCents(answer.data), distance });
+      } catch (error) {
+        console.warn(`Could not quote the hand-over fee: ${failureLogLine(error)}`);
+      }
+    },
+    [mounted],
+  );
 
   const ready = recordLoaded && !!area;
   useEffect(() => {
