@@ -153,8 +153,11 @@ export function useListRead<T>(read: () => Promise<T>, options: Omit<ScreenReadO
       toastFailure(failure);
     },
   });
-  // Until the first answer (or failure) the veil is up, also before the first read has started.
-  const firstLoad = result.data === undefined && (result.status === 'idle' || result.status === 'loading');
+  // Until the first answer (or failure) the veil is up, also before the first read has started;
+  // once a read has ended, later ones run without it, even when nothing could be shown yet.
+  const [ended, setEnded] = useState(false);
+  if (!ended && (result.status === 'loaded' || result.status === 'failed')) setEnded(true);
+  const firstLoad = !ended && result.data === undefined && (result.status === 'idle' || result.status === 'loading');
   return { ...result, firstLoad: options.enabled !== false && firstLoad };
 }
 

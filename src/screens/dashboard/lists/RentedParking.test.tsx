@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { Renting } from '../../../api/records';
 import { API, renderScreen, serveApi, USER } from '../../../test/harness';
-import { areaOf, hoursAgo, idsStartingWith, pages, publicAreas, renting } from './listsTestKit';
+import { areaOf, hoursAgo, idsStartingWith, page, pages, publicAreas, renting } from './listsTestKit';
 import { RentedParking } from './RentedParking';
 
 const api = serveApi();
@@ -295,5 +295,28 @@ describe('Rented Parking', () => {
     await waitFor(() => expect(api.toasts()).toHaveLength(2));
     expect(api.toasts()[1]).toMatchObject({ title: 'Oops!', description: 'Network Error' });
     expect(card('r-1')).toBeTruthy();
+  });
+
+  it('veils only the first load: after a failed one, the next load runs without the veil', async () => {
+    let answer: (() => void) | undefined;
+    let call = 0;
+    api.server.use(
+      http.get(`${API}/rentings`, async () => {
+        call += 1;
+        if (call === 1) return new HttpResponse(null, { status: 500 });
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json(page([renting('r-1')]));
+      }),
+      publicAreas([ASKED]),
+    );
+    const { navigation } = show();
+    await waitFor(() => expect(api.toasts()).toHaveLength(1));
+    await loaded();
+
+    await leaveAndReturn(navigation);
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.queryByTestId('rented-parking-loading')).toBeNull();
+    await act(async () => answer!());
+    expect(await screen.findByTestId('rented-parking-r-1')).toBeTruthy();
   });
 });
