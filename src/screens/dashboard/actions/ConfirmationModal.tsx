@@ -11,10 +11,9 @@ import { Icon } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { useMounted } from '../../../hooks/useMounted';
-import { isCallFailure } from '../../../api/failure';
 import { GradientButton } from '../../../components/GradientButton';
 import { transportText } from '../../../feedback/failureText';
-import { toastFailure, toastSuccess } from '../../../feedback/toast';
+import { toastCallFailure, toastSuccess } from '../../../feedback/toast';
 import { Colors } from '../../../theme/colors';
 import { raleway } from '../../../theme/fonts';
 import { Text } from '../../../theme/Text';
@@ -68,8 +67,8 @@ export function ConfirmationModal({
       closeModal();
     } catch (error) {
       // Only a failed call is reported, in the transport's own words (a session that ended has
-      // said so in its own toast, and toastFailure adds nothing then).
-      if (isCallFailure(error)) toastFailure(error, transportText);
+      // said so in its own toast, and adds nothing then).
+      toastCallFailure(error, transportText);
     } finally {
       busy.current = false;
       if (mounted.current) setRunning(false);
