@@ -213,6 +213,18 @@ describe('Insurance: unsubscribing', () => {
     customer = customerRecord({ insurance: { status: 'SUBSCRIBED' } });
   });
 
+  /** The unsubscription call stays out until the test lets it answer. */
+  function holdUnsubscription() {
+    const held = gate();
+    api.server.use(
+      http.post(UNSUBSCRIBE, async () => {
+        await held.promise;
+        return HttpResponse.json({});
+      }),
+    );
+    return held;
+  }
+
   it('"No" closes the confirmation without a call; "Yes" unsubscribes and leaves', async () => {
     await ready();
     fireEvent.press(text('insurance-unsubscribe'));
@@ -242,13 +254,7 @@ describe('Insurance: unsubscribing', () => {
   });
 
   it('"Yes" is held while its call is out, and "No" still closes', async () => {
-    const held = gate();
-    api.server.use(
-      http.post(UNSUBSCRIBE, async () => {
-        await held.promise;
-        return HttpResponse.json({});
-      }),
-    );
+    const held = holdUnsubscription();
     await ready();
     fireEvent.press(text('insurance-unsubscribe'));
     fireEvent.press(text('unsubscribe-insurance-yes'));
@@ -259,6 +265,27 @@ describe('Insurance: unsubscribing', () => {
     held.release();
     await screen.findByTestId('route-FindParking');
     expect(api.requestsTo('POST', UNSUBSCRIBE)).toHaveLength(1);
+  });
+
+  it('an unsubscription that ends after the parker has left goes back no further', async () => {
+    const held = holdUnsubscription();
+    const { where } = renderScreen({
+      route: 'Insurance',
+      below: ['SearchAutocomplete', 'FindParking'],
+      screens: { Insurance },
+      user: USER,
+    });
+    await screen.findByText('Visa **** **** **** 4242');
+    fireEvent.press(await screen.findByTestId('insurance-unsubscribe'));
+    fireEvent.press(text('unsubscribe-insurance-yes'));
+    await waitFor(() => expect(api.requestsTo('POST', UNSUBSCRIBE)).toHaveLength(1));
+    fireEvent.press(text('unsubscribe-insurance-no'));
+    fireEvent.press(text('insurance-back'));
+    await screen.findByTestId('route-FindParking');
+    held.release();
+    await waitFor(() => expect(api.toasts()).toEqual([expect.objectContaining({ title: 'Success!' })]));
+    await settle();
+    expect(where().at(-1)).toBe('FindParking');
   });
 });
 

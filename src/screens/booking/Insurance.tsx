@@ -55,6 +55,11 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
   const goBack = usePayingBack(navigation);
 
   const [confirmingUnsubscribe, setConfirmingUnsubscribe] = useState(false);
+  // "No" closes the confirmation while its call is out, and the parker may then leave: an answer
+  // that comes after the screen has gone must not take the parker back from the screen below.
+  const leaveIfShown = () => {
+    if (mounted.current) goBack();
+  };
 
   // 1. The screen has opened.
   const begun = useRef(false);
@@ -188,7 +193,10 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
       </ScrollView>
       <BusyVeil visible={busy} tint="dim" testID="insurance-paying-veil" />
       {confirmingUnsubscribe ? (
-        <UnsubscribeInsuranceModal navigation={{ goBack }} closeModal={() => setConfirmingUnsubscribe(false)} />
+        <UnsubscribeInsuranceModal
+          navigation={{ goBack: leaveIfShown }}
+          closeModal={() => setConfirmingUnsubscribe(false)}
+        />
       ) : null}
     </SafeAreaView>
   );
