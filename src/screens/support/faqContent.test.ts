@@ -153,6 +153,20 @@ describe('repeated entries', () => {
 });
 
 describe('questions and answers', () => {
+  // The parker terms hold no cancellation policy: the answer sends the parker to the policy link
+  // that the consent text above the pay buttons carries, under that link's own words.
+  it.each([
+    ['ParkerEn', section(ParkerEn, 'payment-subscription'), en, /cancel/i],
+    ['ParkerZht', section(ParkerZht, 'payment-subscription'), zhHant, /取消/],
+    ['PaymentsParkerEn', PaymentsParkerEn, en, /cancel/i],
+    ['PaymentsParkerZht', PaymentsParkerZht, zhHant, /取消/],
+  ] as const)("%s: the cancellation answer points to the consent text's policy link", (_, list, texts, asks) => {
+    const answers = list.filter((item) => asks.test(item.question)).map((item) => textOf(item.content));
+    expect(answers).toHaveLength(1);
+    expect(answers[0]).toContain(texts.checkout.cancellationPolicy);
+    expect(answers[0]).not.toContain(texts.dashboard.section.parkerTerms);
+  });
+
   it.each([
     ['English', PaymentsOwnerEn, en],
     ['Chinese', PaymentsOwnerZht, zhHant],
