@@ -288,13 +288,23 @@ describe('the renting wizard', () => {
     expect(writes()).toEqual(['PUT /wallet/v1/wallets/w-1', 'POST /kerbly/v2/rentings/r-5/terminate']);
   });
 
-  it('a failed renting load says so, and entering the last-day step loads it again', async () => {
-    rentingAnswers = [() => HttpResponse.json({ message: 'Renting service down' }, { status: 500 })];
+  it.each([
+    ['a failed renting load', 'renting', 'Renting service down'],
+    ['an earliest-date answer without a date', 'earliest', "The server's answer has no earliest termination date"],
+  ])('%s says so, and entering the last-day step loads it again', async (_name, failing, description) => {
+    if (failing === 'renting') {
+      rentingAnswers = [() => HttpResponse.json({ message: 'Renting service down' }, { status: 500 })];
+    } else {
+      let asked = 0;
+      api.server.use(
+        http.get(`${API}/rentings/:id/get-termination-date`, () =>
+          HttpResponse.json({ earliestDate: ++asked === 1 ? '' : '2026-04-09' }),
+        ),
+      );
+    }
     customer = { id: 'c-1' };
     open();
-    await waitFor(() =>
-      expect(api.toasts()).toEqual([expect.objectContaining({ title: 'Oops!', description: 'Renting service down' })]),
-    );
+    await waitFor(() => expect(api.toasts()).toEqual([expect.objectContaining({ title: 'Oops!', description })]));
     fireEvent.press(screen.getByTestId('termination-proceed'));
     fireEvent.press(screen.getByTestId('reason-financial'));
     next();
