@@ -14,6 +14,7 @@ import {
   USER as SIGNED_IN,
   USER_STORE,
 } from '../../test/harness';
+import { i18n } from '../../localization/i18n';
 import { Auth } from './Auth';
 import { OtpVerification } from './OtpVerification';
 import { clearHeldPassword, heldPassword } from './pendingRegistration';
@@ -123,6 +124,19 @@ describe('modes', () => {
     expect(screen.getByTestId('auth-password')).toHaveProp('secureTextEntry', false);
     await user.press(screen.getByLabelText('Hide password'));
     expect(screen.getByTestId('auth-password')).toHaveProp('secureTextEntry', true);
+  });
+  it("labels its icon-only controls in the user's language", async () => {
+    await act(() => i18n.changeLanguage('zh-Hans'));
+    try {
+      login();
+      const user = userEvent.setup();
+      expect(screen.getByTestId('auth-close')).toHaveProp('accessibilityLabel', '关闭');
+      await user.press(screen.getByLabelText('显示密码'));
+      expect(screen.getByTestId('auth-password')).toHaveProp('secureTextEntry', false);
+      expect(screen.getByLabelText('隐藏密码')).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 

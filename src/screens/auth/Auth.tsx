@@ -14,6 +14,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { failureLogLine } from '../../feedback/failureText';
 import { toastSuccess } from '../../feedback/toast';
 import type { AuthStackScreenProps, OtpUserInfo, RootStackScreenProps } from '../../navigation/types';
+import { useA11yLabel } from '../../localization/a11yLabels';
 import { UserContext } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
 import { raleway } from '../../theme/fonts';
@@ -40,6 +41,7 @@ type Props = CompositeScreenProps<AuthStackScreenProps<'Auth'>, RootStackScreenP
 /** Sign-in, sign-up (leading to the one-time code) and the password-reset request. */
 export function Auth({ navigation, route }: Props) {
   const { t } = useTranslation();
+  const a11yLabel = useA11yLabel();
   const insets = useSafeAreaInsets();
   const analytics = useAnalytics();
   const { apiClient, setUser } = useContext(UserContext);
@@ -164,7 +166,7 @@ export function Auth({ navigation, route }: Props) {
           contentContainerStyle={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 140 }]}
         >
           <View style={styles.closeRow}>
-            <IconButton icon="close" accessibilityLabel="Close" onPress={leave} testID="auth-close" />
+            <IconButton icon="close" accessibilityLabel={a11yLabel('close')} onPress={leave} testID="auth-close" />
           </View>
           <KerblyLogo />
           {mode === 'forgotPassword' ? (
@@ -244,7 +246,7 @@ export function Auth({ navigation, route }: Props) {
                     icon={passwordHidden ? 'eye-off-outline' : 'eye-outline'}
                     color={Colors.Tawatawa}
                     onPress={() => setPasswordHidden((hidden) => !hidden)}
-                    accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                    accessibilityLabel={a11yLabel(passwordHidden ? 'showPassword' : 'hidePassword')}
                     testID="auth-password-eye"
                   />
                 }
