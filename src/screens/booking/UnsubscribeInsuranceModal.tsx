@@ -8,12 +8,12 @@ import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { useMounted } from '../../hooks/useMounted';
 import { isTransportFailure } from '../../api/failure';
 import { unsubscribeInsurance } from '../../api/marketplace';
 import { GradientButton } from '../../components/GradientButton';
 import { failureLogLine, transportText } from '../../feedback/failureText';
 import { toastFailure, toastSuccess } from '../../feedback/toast';
+import { useMounted } from '../../hooks/useMounted';
 import { useUser } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';

@@ -7,12 +7,12 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useMounted } from '../../hooks/useMounted';
 import { getDrivingDistance } from '../../api/google';
 import type { GeoPoint, ParkingArea } from '../../api/records';
 import { officeFor } from '../../constants/locations';
 import { failureLogLine } from '../../feedback/failureText';
 import { toastError } from '../../feedback/toast';
+import { useMounted } from '../../hooks/useMounted';
 import {
   deliveryReducer,
   distanceToMeasureOnChoice,

@@ -9,12 +9,12 @@ import { IconButton } from 'react-native-paper';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useMounted } from '../../hooks/useMounted';
-import { useScreenRead } from '../../hooks/useScreenRead';
 import { payoutReceiptRequest } from '../../api/marketplace';
 import { BusyVeil } from '../../components/BusyVeil';
 import { failureLogLine } from '../../feedback/failureText';
 import { showSessionExpiredToast, toastError } from '../../feedback/toast';
+import { useMounted } from '../../hooks/useMounted';
+import { useScreenRead } from '../../hooks/useScreenRead';
 import { useA11yLabel } from '../../localization/a11yLabels';
 import { t as translate, textOrDefault } from '../../localization/i18n';
 import type { ProfileStackParamList } from '../../navigation/types';

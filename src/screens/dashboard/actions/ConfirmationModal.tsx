@@ -10,10 +10,10 @@ import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { useMounted } from '../../../hooks/useMounted';
 import { GradientButton } from '../../../components/GradientButton';
 import { transportText } from '../../../feedback/failureText';
 import { toastCallFailure, toastSuccess } from '../../../feedback/toast';
+import { useMounted } from '../../../hooks/useMounted';
 import { Colors } from '../../../theme/colors';
 import { raleway } from '../../../theme/fonts';
 import { Text } from '../../../theme/Text';

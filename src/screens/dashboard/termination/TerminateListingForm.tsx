@@ -6,13 +6,13 @@ import { useCallback, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useMounted } from '../../../hooks/useMounted';
 import { withId } from '../../../api/failure';
 import { getListingById, terminateListing } from '../../../api/marketplace';
 import type { Id, Listing } from '../../../api/records';
 import { CardReturnMethod, ParkingStatus, TerminateReason } from '../../../constants/enums';
 import { failureLogLine } from '../../../feedback/failureText';
 import { toastCallFailure } from '../../../feedback/toast';
+import { useMounted } from '../../../hooks/useMounted';
 import { useScreenRead } from '../../../hooks/useScreenRead';
 import { useAnalytics } from '../../../platform/analytics';
 import { useUser } from '../../../state/UserContext';

@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useMounted } from '../../../hooks/useMounted';
 import { ApiFailure, badAnswer, isRecord, toFailure, withId } from '../../../api/failure';
 import {
   enquireParking,
@@ -22,6 +21,7 @@ import { getUserWallet, updateBankDetails } from '../../../api/wallet';
 import { CardCollectionMethod, TerminateReason } from '../../../constants/enums';
 import { failureLogLine } from '../../../feedback/failureText';
 import { toastCallFailure, toastFailure } from '../../../feedback/toast';
+import { useMounted } from '../../../hooks/useMounted';
 import { useScreenRead } from '../../../hooks/useScreenRead';
 import { useAnalytics } from '../../../platform/analytics';
 import { useUser } from '../../../state/UserContext';

@@ -7,7 +7,6 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useMounted } from '../../../hooks/useMounted';
 import { isFiniteNumber } from '../../../api/failure';
 import { getDrivingDistance } from '../../../api/google';
 import type { ApiClient } from '../../../api/http';
@@ -15,6 +14,7 @@ import { getDeliveryFees } from '../../../api/marketplace';
 import type { GeoPoint, ParkingArea } from '../../../api/records';
 import { officeFor, type LatLng } from '../../../constants/locations';
 import { failureLogLine } from '../../../feedback/failureText';
+import { useMounted } from '../../../hooks/useMounted';
 import { feeFromCents } from './terminationRules';
 
 export interface FeeQuote {
