@@ -21,6 +21,13 @@ module.exports = {
       to: { path: '^src/(screens|state|navigation|components|feedback|hooks|platform|startup|test|theme)/' },
     },
     {
+      name: 'utils-are-plain-helpers',
+      comment: 'src/utils holds helpers any layer may use, so it draws nothing and reads no screen, state or feedback.',
+      severity: 'error',
+      from: { path: '^src/utils/', pathNot: TEST_CODE },
+      to: { path: '^src/(screens|state|navigation|components|feedback|hooks|startup|test|theme)/' },
+    },
+    {
       name: 'no-standin-in-the-app',
       comment: 'The stand-in servers are a test fixture: nothing in src/ imports them.',
       severity: 'error',

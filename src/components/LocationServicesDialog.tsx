@@ -5,18 +5,17 @@
  * once, above the navigation.
  */
 import { useSyncExternalStore } from 'react';
-import { Linking, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { openLocationSourceSettings } from '../platform/location';
 import { raleway } from '../theme/fonts';
 import { Text } from '../theme/Text';
 import { Colors } from '../theme/colors';
 
 /** The heading's colour, the same green on every theme. */
 export const GPS_OFF_HEADING_COLOUR = Colors.GpsOffHeading;
-
-const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
 let shown = false;
 const listeners = new Set<() => void>();
@@ -37,13 +36,6 @@ function subscribe(listener: () => void) {
 /** Opens the dialog; a second call while it is open changes nothing. Nothing waits for the answer. */
 export function showLocationServicesDialog(): void {
   setShown(true);
-}
-
-function openLocationSourceSettings() {
-  if (Platform.OS !== 'android') return;
-  Linking.sendIntent(LOCATION_SOURCE_SETTINGS).catch(() => {
-    // a device without that settings page: the dialog has closed, nothing more to do
-  });
 }
 
 export function LocationServicesDialogHost() {

@@ -3,7 +3,7 @@
  * and a fix up to 1 s old is good enough. Failures come back with the classic position-error codes
  * so every caller can decide by number which dialog, if any, to show.
  */
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import * as Location from 'expo-location';
 
 import type { LatLng } from '../constants/locations';
@@ -152,4 +152,14 @@ export async function isLocationServiceOn(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
+
+/** Android only: opens the system's location-source settings; a device without that page shows nothing. */
+export function openLocationSourceSettings(): void {
+  if (Platform.OS !== 'android') return;
+  Linking.sendIntent(LOCATION_SOURCE_SETTINGS).catch(() => {
+    // no settings page to show on this device
+  });
 }

@@ -16,7 +16,7 @@ import { useDevicePosition } from '../../hooks/useDevicePosition';
 import { useParkingFilter } from '../../state/ParkingFilterContext';
 import { useRegion } from '../../state/RegionContext';
 import { filterParkingAreas } from '../../utils/filters';
-import { showPositionError } from '../../utils/locationDialogs';
+import { showPositionError } from '../../components/locationDialogs';
 
 export const FEATURED_PAGE_STEP = 10;
 const NO_AREAS: ParkingArea[] = [];

@@ -24,7 +24,7 @@ import { getDevicePosition, PositionError, UNKNOWN } from '../../platform/locati
 import { useRegion, type SearchRegion } from '../../state/RegionContext';
 import { Colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
-import { showPositionError } from '../../utils/locationDialogs';
+import { showPositionError } from '../../components/locationDialogs';
 import { placeCountry } from '../../utils/placeCountry';
 import { predefinedPlaces } from './predefinedPlaces';
 import { useAnalytics } from '../../platform/analytics';

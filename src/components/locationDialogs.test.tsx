@@ -6,7 +6,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '../platform/alert';
 import { isLocationServiceOn } from '../platform/location';
-import { LocationServicesDialogHost } from '../components/LocationServicesDialog';
+import { LocationServicesDialogHost } from './LocationServicesDialog';
 import { alertForLocationPermission, checkIsLocationOn, showPositionError } from './locationDialogs';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -5,18 +5,14 @@
 import { Linking, Platform } from 'react-native';
 
 import { i18n } from '../localization/i18n';
-import { showLocationServicesDialog } from '../components/LocationServicesDialog';
 import { showAlert } from '../platform/alert';
-import { isLocationServiceOn, PERMISSION_DENIED, POSITION_UNAVAILABLE } from '../platform/location';
-
-const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
-
-function openLocationSourceSettings(): void {
-  if (Platform.OS !== 'android') return;
-  Linking.sendIntent(LOCATION_SOURCE_SETTINGS).catch(() => {
-    // no settings page to show on this device
-  });
-}
+import {
+  isLocationServiceOn,
+  openLocationSourceSettings,
+  PERMISSION_DENIED,
+  POSITION_UNAVAILABLE,
+} from '../platform/location';
+import { showLocationServicesDialog } from './LocationServicesDialog';
 
 function showSettingsAlert(title: string, message: string, fallback: boolean): void {
   showAlert(title, message, [
