@@ -54,7 +54,7 @@ describe('notice dates', () => {
 
   it.each([
     ['29 February to a year without one', at(2028, 2, 29, 14, 5), '2038-03-01 14:05'],
-    ['29 February to a leap year', at(2024, 2, 29, 8), '2034-03-01 8:00'],
+    ['29 February of another leap year, on the hour', at(2024, 2, 29, 8), '2034-03-01 8:00'],
     ['an ordinary day, time kept', at(2026, 3, 9, 16, 45), '2036-03-09 16:45'],
   ])('ten years from today: %s', (_name, now, expected) => {
     expect(described(tenYearsFromToday(now))).toBe(expected);
