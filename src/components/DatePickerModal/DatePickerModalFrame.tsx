@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useKeptDate, type DatePickerModalProps } from './DatePickerModalCore';
 import { GradientButton } from '../GradientButton';
+import { a11yLabel } from '../../localization/a11yLabels';
 import { Text } from '../../theme/Text';
 import { Colors } from '../../theme/colors';
 
@@ -24,7 +25,7 @@ export function DatePickerModalFrame({ isOpen, onClose, onSelect, children, ...m
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
-          accessibilityLabel={t('deleteAccount.close')}
+          accessibilityLabel={a11yLabel('close')}
           testID="date-picker-backdrop"
         />
         <View style={styles.card} testID="date-picker-modal">
@@ -36,7 +37,7 @@ export function DatePickerModalFrame({ isOpen, onClose, onSelect, children, ...m
               icon="close"
               size={20}
               onPress={onClose}
-              accessibilityLabel={t('deleteAccount.close')}
+              accessibilityLabel={a11yLabel('close')}
               testID="date-picker-close"
             />
           </View>
