@@ -29,6 +29,7 @@ export function buildWeb(basePort, outDir) {
 export function finishPage(outDir) {
   deferSharedChunk(outDir);
   preloadFirstPaintFaces(outDir);
+  askPositionFirst(outDir);
   splitFirstScript(outDir);
 }
 
@@ -79,6 +80,20 @@ export function preloadFirstPaintFaces(outDir) {
   const file = pagePath(outDir);
   const page = readFileSync(file, 'utf8');
   writeFileSync(file, page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
+/**
+ * The app asks for the position at start when the permission is granted already
+ * (`askPositionAhead` of src/platform/location.ts), but only once its code has run, and the
+ * browser's answer then waits behind the first render, so Home's featured list is asked for a
+ * round later. The page makes the same request as it opens (`askPositionFirst.js`) and leaves it
+ * where the app takes it over: the position is in before the first render.
+ */
+export function askPositionFirst(outDir) {
+  const file = pagePath(outDir);
+  const page = readFileSync(file, 'utf8');
+  const script = readFileSync(join(ROOT, 'scripts/askPositionFirst.js'), 'utf8').trim();
+  writeFileSync(file, page.replace('</head>', `  <script>\n${script}\n    </script>\n  </head>`));
 }
 
 /** How many scripts the first page's bundle becomes. */

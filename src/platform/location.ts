@@ -90,32 +90,61 @@ async function currentPosition(): Promise<LatLng> {
 interface AskedAhead {
   outcome: Promise<LatLng | undefined>;
   settledAt?: number;
+  /** The position it answered with, once it has. */
+  position?: LatLng;
 }
 
 let askedAhead: AskedAhead | undefined;
+
+/**
+ * Where the web page leaves the same request, made by its first script before the app's code has
+ * arrived (scripts/build-web.mjs): `{ outcome, settledAt? }`, under the same rules.
+ */
+export const PAGE_ASKED_POSITION = '__kerblyPositionAhead';
+
+interface PageAsked {
+  outcome: Promise<LatLng | undefined>;
+  /** When the page's request answered (ms since the epoch), once it has. */
+  settledAt?: unknown;
+}
+
+function askedByPage(): PageAsked | undefined {
+  const host = globalThis as Record<string, unknown>;
+  const asked = host[PAGE_ASKED_POSITION] as Partial<PageAsked> | undefined;
+  delete host[PAGE_ASKED_POSITION];
+  return asked?.outcome instanceof Promise ? (asked as PageAsked) : undefined;
+}
+
+function askedNow(): Promise<LatLng | undefined> {
+  return Promise.resolve()
+    .then(() => Location.getForegroundPermissionsAsync())
+    .then(
+      (permission) => permission?.granted === true,
+      () => false,
+    )
+    .then((granted) => (granted ? currentPosition() : undefined));
+}
 
 /**
  * Asks for the position while the app starts, so the first screen that needs it (Home's featured
  * list) finds it there instead of waiting for a request of its own. Only when the permission is
  * granted already: no prompt appears before a screen asks. The next `getDevicePosition()` takes
  * the outcome once, while the request is out or up to a second after it answered (as a recent fix
- * is good enough); otherwise it asks as usual.
+ * is good enough); otherwise it asks as usual. When the web page has asked already, its request
+ * is the one taken.
  */
 export function askPositionAhead(): void {
   if (askedAhead) return;
-  const entry: AskedAhead = {
-    outcome: Promise.resolve()
-      .then(() => Location.getForegroundPermissionsAsync())
-      .then(
-        (permission) => permission?.granted === true,
-        () => false,
-      )
-      .then((granted) => (granted ? currentPosition() : undefined)),
-  };
+  const page = askedByPage();
+  const entry: AskedAhead = { outcome: page?.outcome ?? askedNow() };
+  // An answer is as old as the request's answer, not as our noticing it.
   const settled = () => {
-    entry.settledAt = Date.now();
+    entry.settledAt = typeof page?.settledAt === 'number' ? page.settledAt : Date.now();
   };
-  entry.outcome.then(settled, settled);
+  entry.outcome.then((position) => {
+    entry.position = position;
+    settled();
+  }, settled);
   askedAhead = entry;
 }
 
@@ -125,6 +154,18 @@ function takeAskedAhead(): Promise<LatLng | undefined> | undefined {
   if (!taken) return undefined;
   if (taken.settledAt !== undefined && Date.now() - taken.settledAt > POSITION_MAXIMUM_AGE_MS) return undefined;
   return taken.outcome;
+}
+
+/**
+ * The position asked at start, when it has already answered with one up to a second ago: taken at
+ * once, as the next `getDevicePosition()` would take it, so the first screen can read with it in
+ * its first render instead of a render later. Otherwise nothing is taken.
+ */
+export function takePositionAskedAhead(): LatLng | undefined {
+  const position = askedAhead?.position;
+  if (!position || Date.now() - askedAhead!.settledAt! > POSITION_MAXIMUM_AGE_MS) return undefined;
+  askedAhead = undefined;
+  return position;
 }
 
 /**
