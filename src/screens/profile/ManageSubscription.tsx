@@ -23,7 +23,8 @@ export function ManageSubscription() {
   const { user, apiClient } = useUser();
 
   const [failed, setFailed] = useState(false);
-  const walletRead = useScreenRead<Wallet>(async () => withId(await getUserWallet(apiClient, user!.id)).data, {
+  const handleGetUserWallet = async () => withId(await getUserWallet(apiClient, user!.id)).data;
+  const walletRead = useScreenRead<Wallet>(handleGetUserWallet, {
     deps: [user, apiClient],
     enabled: user !== undefined,
     onError: (failure) => {
@@ -36,29 +37,27 @@ export function ManageSubscription() {
   // A new portal address for each wallet held and each session client; only the newest counts. An
   // answer without an address ends the busy indicator, as a failure does.
   const [portalUrl, setPortalUrl] = useState('');
-  useScreenRead<string>(
-    async () => {
-      const answer = await manageBilling(apiClient, wallet!.id, manageBillingRequest());
-      const url = (answer.data as { url?: unknown } | undefined)?.url;
-      return typeof url === 'string' ? url : '';
+  const handleManageBilling = async () => {
+    const answer = await manageBilling(apiClient, wallet!.id, manageBillingRequest());
+    const url = (answer.data as { url?: unknown } | undefined)?.url;
+    return typeof url === 'string' ? url : '';
+  };
+  useScreenRead<string>(handleManageBilling, {
+    deps: [wallet, apiClient],
+    enabled: wallet !== undefined,
+    onData: (url) => {
+      if (url !== '') setPortalUrl(url);
+      else setFailed(true);
     },
-    {
-      deps: [wallet, apiClient],
-      enabled: wallet !== undefined,
-      onData: (url) => {
-        if (url !== '') setPortalUrl(url);
-        else setFailed(true);
-      },
-      onError: (failure) => {
-        // The method and path only: the portal's address is never written anywhere.
-        console.warn(`Billing portal: ${failureLogLine(failure)}`);
-        setFailed(true);
-        if (isTransportFailure(failure) && !isFailureOf(failure, 'session-ended')) {
-          showAlert(t('errorTitle'), portalFailureText(failure));
-        }
-      },
+    onError: (failure) => {
+      // The method and path only: the portal's address is never written anywhere.
+      console.warn(`Billing portal: ${failureLogLine(failure)}`);
+      setFailed(true);
+      if (isTransportFailure(failure) && !isFailureOf(failure, 'session-ended')) {
+        showAlert(t('errorTitle'), portalFailureText(failure));
+      }
     },
-  );
+  });
 
   // Leaving once: the portal's way back may report several load starts (redirects, the frame
   // landing), and a second back would leave the profile stack as well.

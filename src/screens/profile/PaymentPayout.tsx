@@ -50,8 +50,9 @@ export function PaymentPayout() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const { user, apiClient } = useUser();
+  const handleGetUserWallet = async () => withRecord(await getUserWallet(apiClient, user!.id)).data;
   // A failed read keeps the last wallet, so the currency shown stays.
-  const wallet = useScreenRead<Wallet>(async () => withRecord(await getUserWallet(apiClient, user!.id)).data, {
+  const wallet = useScreenRead<Wallet>(handleGetUserWallet, {
     deps: [user, apiClient],
     enabled: user !== undefined,
     onError: logFailure,
