@@ -41,7 +41,7 @@ export interface VehicleDialogProps extends DialogBase {
   getVehicles: () => unknown;
 }
 
-interface DialogSpec {
+interface DialogDefinition {
   /** Text keys under which the dialog's texts stand. */
   title: string;
   message: string;
@@ -52,26 +52,31 @@ interface DialogSpec {
   testID: string;
 }
 
-function useDialog(spec: DialogSpec, { id, closeModal, ...frame }: DialogBase, reload: () => unknown) {
+function useDialog(dialog: DialogDefinition, { id, closeModal, ...frame }: DialogBase, reload: () => unknown) {
   const { t } = useTranslation();
   const { apiClient } = useUser();
   return (
     <ConfirmationModal
-      testID={spec.testID}
+      testID={dialog.testID}
       {...frame}
-      title={t(spec.title)}
-      message={t(spec.message)}
-      confirmLabel={t(`${spec.buttons}.confirm`)}
-      cancelLabel={t(`${spec.buttons}.cancel`)}
-      successDescription={spec.success ? t(spec.success) : undefined}
-      operation={() => spec.operation(apiClient, id)}
+      title={t(dialog.title)}
+      message={t(dialog.message)}
+      confirmLabel={t(`${dialog.buttons}.confirm`)}
+      cancelLabel={t(`${dialog.buttons}.cancel`)}
+      successDescription={dialog.success ? t(dialog.success) : undefined}
+      operation={() => dialog.operation(apiClient, id)}
       reload={reload}
       closeModal={closeModal}
     />
   );
 }
 
-const listing = (name: string, operation: DialogSpec['operation'], testID: string, success: string): DialogSpec => ({
+const listing = (
+  name: string,
+  operation: DialogDefinition['operation'],
+  testID: string,
+  success: string,
+): DialogDefinition => ({
   title: `dashboard.listedParking.${name}.title`,
   message: `dashboard.listedParking.${name}.description`,
   success: `dashboard.listedParking.${success}`,
@@ -80,7 +85,12 @@ const listing = (name: string, operation: DialogSpec['operation'], testID: strin
   testID,
 });
 
-const renting = (name: string, operation: DialogSpec['operation'], testID: string, success: string): DialogSpec => ({
+const renting = (
+  name: string,
+  operation: DialogDefinition['operation'],
+  testID: string,
+  success: string,
+): DialogDefinition => ({
   title: `dashboard.rentedParking.${name}.title`,
   message: `dashboard.rentedParking.${name}.description`,
   success: `dashboard.rentedParking.${success}`,
@@ -110,7 +120,7 @@ const CANCEL_TERMINATE_RENTING = renting(
   'cancelTerminationSuccess',
 );
 const DELETE_RENTING = renting('cancelEnquiryAlert', deleteRenting, 'delete-renting-modal', 'cancelEnquirySuccess');
-const DELETE_VEHICLE: DialogSpec = {
+const DELETE_VEHICLE: DialogDefinition = {
   title: 'vehicle.deleteVehicleAlert.title',
   message: 'vehicle.deleteVehicleAlert.description',
   buttons: 'dashboard.rentedParking',
