@@ -174,20 +174,18 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
     defaultDistance,
     customDistance,
   ]);
-  const prepared = useScreenRead<{ pricedBy: string; amounts: PreparedAmounts }>(
-    async () => {
-      const answer = await preparePayment(apiClient, rentingId!, preparationRequest(choices));
-      return { pricedBy, amounts: preparedAmounts(checkedPreparation(answer.data)) };
+  const handlePreparePayment = async () => {
+    const answer = await preparePayment(apiClient, rentingId!, preparationRequest(choices));
+    return { pricedBy, amounts: preparedAmounts(checkedPreparation(answer.data)) };
+  };
+  const prepared = useScreenRead<{ pricedBy: string; amounts: PreparedAmounts }>(handlePreparePayment, {
+    deps: [pricedBy],
+    enabled: !!rentingId,
+    onError: (failure) => {
+      console.warn(`Checkout preparation: ${failureLogLine(failure)}`);
+      if (isTransportFailure(failure)) toastFailure(failure, transportText);
     },
-    {
-      deps: [pricedBy],
-      enabled: !!rentingId,
-      onError: (failure) => {
-        console.warn(`Checkout preparation: ${failureLogLine(failure)}`);
-        if (isTransportFailure(failure)) toastFailure(failure, transportText);
-      },
-    },
-  );
+  });
   const preparation = preparationStatus(prepared, pricedBy);
   const amounts = prepared.data?.amounts ?? NO_AMOUNTS;
 

@@ -40,6 +40,7 @@ export function CardLines({ card }: { card: CreditCard }) {
 export function PaymentCardBox({ card }: { card: CreditCard | undefined }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const setupCard = () => navigation.navigate('AppStack', { screen: 'SetupCard' });
   return (
     <View style={styles.box} testID="payment-card-box">
       {card ? (
@@ -48,11 +49,7 @@ export function PaymentCardBox({ card }: { card: CreditCard | undefined }) {
           <CardLines card={card} />
         </View>
       ) : (
-        <GradientButton
-          onPress={() => navigation.navigate('AppStack', { screen: 'SetupCard' })}
-          gradientStyle={styles.setupFace}
-          testID="payment-card-setup"
-        >
+        <GradientButton onPress={setupCard} gradientStyle={styles.setupFace} testID="payment-card-setup">
           <Text style={styles.setupText}>{t('paymentPayout.paymentMethod.setupCard')}</Text>
         </GradientButton>
       )}
