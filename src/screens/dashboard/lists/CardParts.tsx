@@ -168,7 +168,8 @@ export function useListRead<T>(read: () => Promise<T>, options: Omit<ScreenReadO
  */
 export function useCardArea(areaId: Id | undefined, record: unknown): ParkingArea | undefined {
   const [area, setArea] = useState<ParkingArea>();
-  useScreenRead(async () => (await getParkingArea(areaId!)).data, {
+  const handleGetParkingArea = async () => (await getParkingArea(areaId!)).data;
+  useScreenRead(handleGetParkingArea, {
     deps: [record],
     enabled: area === undefined && areaId !== undefined,
     onData: (found) => setArea((held) => held ?? found),

@@ -39,6 +39,11 @@ export function ListedParking() {
   });
   const view = read.data ? listedParkingView(read.data) : undefined;
   const reload = () => read.reload();
+  // Each stores the listing's id and opens its dialog.
+  const handleDeleteListing = dialogs.show('delete');
+  const handleCancelTerminateListing = dialogs.show('cancelTerminate');
+  const handleFreezeListing = dialogs.show('freeze');
+  const handleUnfreezeListing = dialogs.show('unfreeze');
 
   let body: React.ReactNode = null;
   if (view && !view.hasAny && read.status !== 'failed') {
@@ -57,15 +62,15 @@ export function ListedParking() {
     body = (
       <ScrollView contentContainerStyle={cardStyles.list} testID="listed-parking-list">
         {view.pending.map((listing) => (
-          <PendingListing key={listing.id} listing={listing} deleteListing={dialogs.show('delete')} />
+          <PendingListing key={listing.id} listing={listing} deleteListing={handleDeleteListing} />
         ))}
         {view.groups.map((group) => (
           <GroupedListing
             key={groupKey(group.name)}
             groupedListing={group}
-            freezeListing={dialogs.show('freeze')}
-            unfreezeListing={dialogs.show('unfreeze')}
-            cancelTerminateListing={dialogs.show('cancelTerminate')}
+            freezeListing={handleFreezeListing}
+            unfreezeListing={handleUnfreezeListing}
+            cancelTerminateListing={handleCancelTerminateListing}
           />
         ))}
       </ScrollView>

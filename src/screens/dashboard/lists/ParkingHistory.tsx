@@ -132,10 +132,9 @@ function HistoryTab<T extends { id: string }>({
 export function TerminatedRenting() {
   const { t } = useTranslation();
   const { user, apiClient } = useUser();
-  const read = useListRead(
-    async () => endedRecords(shownRecords<Renting>((await getRentings(apiClient)).data.content)),
-    { deps: [apiClient], enabled: !!user },
-  );
+  const getTerminatedRentings = async () =>
+    endedRecords(shownRecords<Renting>((await getRentings(apiClient)).data.content));
+  const read = useListRead(getTerminatedRentings, { deps: [apiClient], enabled: !!user });
   return (
     <HistoryTab
       read={read}
@@ -149,10 +148,9 @@ export function TerminatedRenting() {
 export function TerminatedListing() {
   const { t } = useTranslation();
   const { user, apiClient } = useUser();
-  const read = useListRead(
-    async () => endedRecords(shownRecords<Listing>((await getListings(apiClient)).data.content)),
-    { deps: [apiClient], enabled: !!user },
-  );
+  const getTerminatedListings = async () =>
+    endedRecords(shownRecords<Listing>((await getListings(apiClient)).data.content));
+  const read = useListRead(getTerminatedListings, { deps: [apiClient], enabled: !!user });
   return (
     <HistoryTab
       read={read}

@@ -29,7 +29,8 @@ function useAppointment(renting: Renting): Appointment | undefined {
   const { apiClient } = useUser();
   const [appointment, setAppointment] = useState<Appointment>();
   const appointmentId = renting.termination?.appointmentId;
-  useScreenRead(async () => (await getAppointment(apiClient, appointmentId!)).data, {
+  const handleGetAppointment = async () => (await getAppointment(apiClient, appointmentId!)).data;
+  useScreenRead(handleGetAppointment, {
     deps: [renting, apiClient],
     enabled: present(appointmentId),
     onData: setAppointment,

@@ -104,7 +104,13 @@ export function TerminateListingForm({ listingId, onSubmitted }: TerminateListin
         : { ...now, mailboxDeliveryFees: fee, mailboxDeliveryDistance: distance },
     );
   }, []);
-  const quote = useFeeQuote<Slot>({ apiClient, recordLoaded: !!listing, area, direction: 'from-office', onQuote });
+  const calculateDistance = useFeeQuote<Slot>({
+    apiClient,
+    recordLoaded: !!listing,
+    area,
+    direction: 'from-office',
+    onQuote,
+  });
 
   // A pick stands alone: what an earlier pick measured is cleared before this one is measured.
   const pick = (slot: Slot, { address, coordinate }: AddressPick) => {
@@ -125,12 +131,12 @@ export function TerminateListingForm({ listingId, onSubmitted }: TerminateListin
             mailboxDeliveryDistance: undefined,
           },
     );
-    quote(slot, coordinate);
+    calculateDistance(slot, coordinate);
   };
 
   const invalid = (at: number) => isListingStepInvalid(at, answers, handOver);
-  const next = () => setStep((at) => nextListingStep(at, handOver));
-  const previous = () => setStep((at) => previousListingStep(at, handOver));
+  const handleNext = () => setStep((at) => nextListingStep(at, handOver));
+  const handlePrevious = () => setStep((at) => previousListingStep(at, handOver));
 
   const submit = async () => {
     if (submittingNow.current) return;
@@ -182,7 +188,7 @@ export function TerminateListingForm({ listingId, onSubmitted }: TerminateListin
             </Text>{' '}
             {t('terminateListing.page1TermsA3')}
           </Text>
-          <ProceedButton prefix={PREFIX} onPress={next} />
+          <ProceedButton prefix={PREFIX} onPress={handleNext} />
         </ImageBackground>
       );
       break;
@@ -323,8 +329,8 @@ export function TerminateListingForm({ listingId, onSubmitted }: TerminateListin
       lastStep={S.FEEDBACK}
       prefix={PREFIX}
       isButtonDisabled={invalid}
-      onNext={next}
-      onPrevious={previous}
+      onNext={handleNext}
+      onPrevious={handlePrevious}
       onSubmit={() => void submit()}
       submitting={submitting}
       testID="terminate-listing-form"

@@ -169,7 +169,13 @@ export function TerminateRentingForm({ rentingId, onSubmitted }: TerminateRentin
   const onQuote = useCallback((_slot: 'address', { fee, distance }: FeeQuote) => {
     setHandOver((now) => ({ ...now, deliveryFees: fee, cardDeliveryDistance: distance }));
   }, []);
-  const quote = useFeeQuote<'address'>({ apiClient, recordLoaded: !!renting, area, direction: 'to-office', onQuote });
+  const calculateDistance = useFeeQuote<'address'>({
+    apiClient,
+    recordLoaded: !!renting,
+    area,
+    direction: 'to-office',
+    onQuote,
+  });
   const pick = ({ address, coordinate }: AddressPick) => {
     setHandOver((now) => ({
       ...withRentingMethod(now, CardCollectionMethod.ARRANGE_COLLECTION),
@@ -178,14 +184,14 @@ export function TerminateRentingForm({ rentingId, onSubmitted }: TerminateRentin
       deliveryFees: undefined,
       cardDeliveryDistance: undefined,
     }));
-    quote('address', coordinate);
+    calculateDistance('address', coordinate);
   };
 
   const moveAnswers = { insuranceSubscribed: subscribed, reason: answers.reason, method: handOver.method };
   const invalid = (at: number) =>
     isRentingStepInvalid(at, { ...answers, sendEnquiry, newLocationAddress: newAddress, bank }, handOver);
-  const next = () => setStep((at) => nextRentingStep(at, moveAnswers));
-  const previous = () => setStep((at) => previousRentingStep(at, moveAnswers));
+  const handleNext = () => setStep((at) => nextRentingStep(at, moveAnswers));
+  const handlePrevious = () => setStep((at) => previousRentingStep(at, moveAnswers));
 
   const submit = async () => {
     if (submittingNow.current) return;
@@ -245,7 +251,7 @@ export function TerminateRentingForm({ rentingId, onSubmitted }: TerminateRentin
           <Text style={stepStyles.block}>{t('terminateRenting.pleaseReadFirst')}</Text>
           <Text style={stepStyles.block}>{t('terminateRenting.disclaimer')}</Text>
           <Text style={stepStyles.block}>{t('terminateRenting.agreeDisclaimer')}</Text>
-          <ProceedButton prefix={PREFIX} onPress={next} />
+          <ProceedButton prefix={PREFIX} onPress={handleNext} />
         </ImageBackground>
       );
       break;
@@ -470,8 +476,8 @@ export function TerminateRentingForm({ rentingId, onSubmitted }: TerminateRentin
       lastStep={S.FEEDBACK}
       prefix={PREFIX}
       isButtonDisabled={invalid}
-      onNext={next}
-      onPrevious={previous}
+      onNext={handleNext}
+      onPrevious={handlePrevious}
       onSubmit={() => void submit()}
       submitting={submitting}
       testID="terminate-renting-form"
