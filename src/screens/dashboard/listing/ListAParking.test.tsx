@@ -162,6 +162,29 @@ describe('ListAParking', () => {
   });
 
   it.each([
+    ['an incomplete form gets the invalid-form toast', false, 'toast'],
+    ['a complete form opens sign-in, keeping what was typed', true, 'sign-in'],
+  ])('signed out: %s, and nothing is sent', async (_n, place, outcome) => {
+    renderScreen({ route: 'ListAParking', below: ['Dashboard'], screens: { ListAParking } });
+    const user = await fillForm({ place });
+    await user.press(screen.getByTestId('listing-submit'));
+    if (outcome === 'toast') {
+      await waitFor(() =>
+        expect(api.toasts()).toEqual([
+          { kind: 'error', title: 'Oops!', description: 'Please fill in all required fields.', position: 'bottom' },
+        ]),
+      );
+      expect(screen.queryByTestId('route-Auth')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('route-Auth')).toHaveTextContent('Auth {"isLoginMode":true}');
+      expect(api.toasts()).toEqual([]);
+      // the form lies under the sign-in screen, as it was
+      expect(screen.getByTestId('listing-bay-number', { includeHiddenElements: true })).toHaveDisplayValue(' P3-117 ');
+    }
+    expect(posts()).toEqual([]);
+  });
+
+  it.each([
     ['error_description', { error_description: 'The address is not served yet' }, 'The address is not served yet'],
     ['a record without it', { status: 400, error: 'Bad Request' }, 'Request failed with status code 400'],
   ])('a refusal with %s: "Oops!" with that text, the form kept', async (_n, body, description) => {

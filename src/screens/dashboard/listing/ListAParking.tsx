@@ -82,13 +82,13 @@ export function ListAParking() {
 
   const submit = () =>
     run(async () => {
+      if (!formIsValid(form)) {
+        toastError(t('errorTitle'), t('enquiry.errorMessage'));
+        return;
+      }
       if (!user) {
         // the note above the button promises this: sign in first, the form stays as it is
         navigation.navigate('AuthStack', { screen: 'Auth', params: { isLoginMode: true } });
-        return;
-      }
-      if (!formIsValid(form)) {
-        toastError(t('errorTitle'), t('enquiry.errorMessage'));
         return;
       }
       try {
