@@ -135,7 +135,9 @@ describe('the appointment badge', () => {
       `Date: ${local.toLocaleDateString()} ${local.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' })}`,
     );
     expect(appointmentTooltipText({ meetupAddress: 'Level 1' }, t)).toBe('Level 1');
-    expect(appointmentTooltipText({ meetupAddress: ' ' }, t)).toBe('No address provided');
+    expect(appointmentTooltipText({ meetupAddress: ' ' }, t)).toBe(' ');
+    expect(appointmentTooltipText({ meetupAddress: '' }, t)).toBe('No address provided');
+    expect(appointmentTooltipText({ meetupAddress: null }, t)).toBe('No address provided');
     expect(appointmentTooltipText({}, t)).toBe('No address provided');
   });
 });

@@ -129,10 +129,13 @@ export function appointmentLines(
   ];
 }
 
-/** The popover text of an appointment badge: where the hand-over is. */
+/**
+ * The popover text of an appointment badge: where the hand-over is. Only an empty or absent address
+ * is "no address"; one of blanks is shown as the operator wrote it, like every other text here.
+ */
 export function appointmentTooltipText(appointment: { meetupAddress?: string | null }, t: TFunction): string {
   const address = appointment.meetupAddress;
-  return typeof address === 'string' && address.trim() !== '' ? address : t('dashboard.appointment.noAddress');
+  return typeof address === 'string' && address !== '' ? address : t('dashboard.appointment.noAddress');
 }
 
 // The steppers
