@@ -148,7 +148,7 @@ export function TerminateListingForm({ listingId, onSubmitted }: TerminateListin
       analytics?.capture('request_terminate_listing', {
         listing_id: listingId,
         customer_due_date: request.termination.customerDueDate,
-        ...(area?.name ? { parking_area_name: area.name } : {}),
+        ...(area ? { parking_area_name: area.name } : {}),
       });
       await terminateListing(apiClient, listingId, request);
       onSubmitted();

@@ -223,7 +223,7 @@ export function TerminateRentingForm({ rentingId, onSubmitted }: TerminateRentin
       analytics?.capture('request_terminate_renting', {
         renting_id: rentingId,
         customer_due_date: request.termination.customerDueDate,
-        ...(area?.name ? { parking_area_name: area.name } : {}),
+        ...(area ? { parking_area_name: area.name } : {}),
       });
 
       if (!sameBank(bankNow, lastSavedBank.current)) {
