@@ -3,6 +3,9 @@
 // make (only with the permission granted already, the same options), left where it takes it over.
 (() => {
   const nav = navigator;
+  // In a frame the page is only a hosted page's way back to us (card set-up, billing portal),
+  // where the app starts nothing, and a sandboxed frame may not ask for the position at all.
+  if (window.parent && window.parent !== window) return;
   if (!nav.permissions?.query || !nav.geolocation) return;
   const asked = {};
   window.__kerblyPositionAhead = asked;

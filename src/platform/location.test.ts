@@ -185,6 +185,7 @@ describe('the request the web page makes as it opens', () => {
   function openPage(
     permission: () => Promise<{ state: string }>,
     answer: (ok: (fix: unknown) => void, fail: (e: unknown) => void) => void,
+    window: object = globalThis,
   ) {
     const browserPosition = jest.fn((ok: (fix: unknown) => void, fail: (e: unknown) => void, _options: unknown) =>
       answer(ok, fail),
@@ -193,7 +194,7 @@ describe('the request the web page makes as it opens', () => {
       permissions: { query: jest.fn(permission) },
       geolocation: { getCurrentPosition: browserPosition },
     };
-    new Function('navigator', 'window', pageScript)(navigator, globalThis);
+    new Function('navigator', 'window', pageScript)(navigator, window);
     return browserPosition;
   }
   const granted = () => Promise.resolve({ state: 'granted' });
@@ -229,6 +230,14 @@ describe('the request the web page makes as it opens', () => {
     mocked.getCurrentPositionAsync.mockResolvedValue(fix(1.3, 103.8));
     await expect(getDevicePosition()).resolves.toEqual({ lat: 1.3, lng: 103.8 });
     expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing in a frame, where the page is only a hosted page coming back to us', async () => {
+    const framed = { parent: {} };
+    const browserPosition = openPage(granted, browserFix, framed);
+    await settle();
+    expect(browserPosition).not.toHaveBeenCalled();
+    expect(framed).not.toHaveProperty(PAGE_ASKED_POSITION);
   });
 
   it("gives the browser's failure to the first request, with its code", async () => {
