@@ -3,20 +3,21 @@
 // timeline between the press on "View Map" and the pins standing still, and prints the longest
 // and the total of each run (min / median / max over five runs, in ms). Then, plain, the same for
 // the longest lists: the results list with 50 areas (from the press on the place), Rented Parking
-// with 100 rentings and the payout history (from the press that opens them on the dashboard).
+// with 100 rentings, Listed Parking with 100 cards and the payout history (from the press that
+// opens them on the dashboard).
 //
 //   npm run bench:map              builds the browser tests' export, then measures
 //   npm run bench:map -- --reuse   measures that export as it stands
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
-import { activeParkingStatusFilter } from '../src/utils/filters';
+import { activeParkingStatusFilter, approvedListingFilter } from '../src/utils/filters';
 import { registerAll } from '../standin/routes';
 import { SEED_PARKER, SEED_PARKER_PASSWORD } from '../standin/seed/accounts';
 import { manyParkingAreas } from '../standin/seed/parking';
 import { Standin } from '../standin/standin';
 import { staticSite } from '../standin/static';
-import type { StoredRenting } from '../standin/types';
+import type { StoredListing, StoredRenting } from '../standin/types';
 import { buildWeb } from './build-web.mjs';
 import { E2E_PORT } from './env.mjs';
 import { launchChromium } from './measure.mjs';
@@ -117,17 +118,21 @@ async function signedInDashboard(page: Page) {
   await page.getByTestId('screen-Dashboard').waitFor();
 }
 
-/** Rented Parking with its 100 rentings, from the press on its tile until the last card is in. */
-async function openRentedParking(page: Page) {
+/** A list of 100 cards opened from its tile on the dashboard, until the last card is in. */
+async function openDashboardList(page: Page, tile: 'rentedParking' | 'listedParking', cards: string) {
   await signedInDashboard(page);
   const done = await watchLongTasks(page, 1);
-  await page.getByTestId('tile-rentedParking').click();
+  await page.getByTestId(`tile-${tile}`).click();
   await page
-    .locator('[data-testid^="rented-parking-r-"]')
+    .locator(cards)
     .nth(RENTINGS - 1)
     .waitFor({ state: 'attached' });
   return done();
 }
+const openRentedParking = (page: Page) =>
+  openDashboardList(page, 'rentedParking', '[data-testid^="rented-parking-r-"]');
+const openListedParking = (page: Page) =>
+  openDashboardList(page, 'listedParking', '[data-testid^="pending-listing-l-"], [data-testid="listing-group"]');
 
 /** The payout history, from the press on the payout card's link until its months show. */
 async function openPayoutHistory(page: Page) {
@@ -147,6 +152,25 @@ function hundredRentings(seeded: StoredRenting[]): StoredRenting[] {
   const others = seeded.filter((r) => r.customerUserId !== SEED_PARKER.userId);
   const current = seeded.filter((r) => !others.includes(r) && activeParkingStatusFilter(r.status ?? ''));
   const made = Array.from({ length: RENTINGS }, (_, i) => ({ ...current[i % current.length]!, id: `r-bench-${i}` }));
+  return [...others, ...made];
+}
+
+/**
+ * The seeded owner's shown listings, repeated under new ids up to 100, each approved one in an
+ * area of its own name: a hundred cards, each open with its tenant and actions, the most the app
+ * reads and the costliest way to show them.
+ */
+function hundredListings(seeded: StoredListing[]): StoredListing[] {
+  const others = seeded.filter((l) => l.ownerUserId !== SEED_PARKER.userId);
+  const pending = (l: StoredListing) => l.status === 'PROCESSING' || l.status === 'REJECTED';
+  const shown = seeded.filter(
+    (l) => !others.includes(l) && (pending(l) || (approvedListingFilter(l.status ?? '') && l.parkingArea)),
+  );
+  const made = Array.from({ length: RENTINGS }, (_, i) => {
+    const listing = shown[i % shown.length]!;
+    const area = listing.parkingArea ? { parkingArea: { ...listing.parkingArea, name: `Bench area ${i}` } } : {};
+    return { ...listing, ...area, id: `l-bench-${i}` };
+  });
   return [...others, ...made];
 }
 
@@ -194,6 +218,10 @@ async function main() {
       standin.context.data.rentings = hundredRentings(standin.context.data.rentings);
     };
     console.log(`Rented Parking, ${RENTINGS} rentings: ${await runsOf(openRentedParking, rentings)}`);
+    const listings = () => {
+      standin.context.data.listings = hundredListings(standin.context.data.listings);
+    };
+    console.log(`Listed Parking, ${RENTINGS} cards: ${await runsOf(openListedParking, listings)}`);
     console.log(`payout history: ${await runsOf(openPayoutHistory)}`);
   } finally {
     await browser.close();

@@ -3,7 +3,7 @@
  * square picture of a parking area, the vehicle lines, the empty-list view, the first load's veil,
  * and the reads of a card's parking area and of a list itself.
  */
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -126,19 +126,27 @@ export function EmptyList({
   );
 }
 
-/** Which dialog is open, and for which record; the id stays until the next opening. */
+/**
+ * Which dialog is open, and for which record; the id stays until the next opening. `show(dialog)`
+ * hands out the same opener on every render, so cards that take it are not drawn again for it.
+ */
 export function useDialogs<D extends string>() {
   const [open, setOpen] = useState<D>();
   const [id, setId] = useState<Id>('');
-  return {
-    open,
-    id,
-    show: (dialog: D) => (target: Id) => {
-      setId(target);
-      setOpen(dialog);
-    },
-    close: () => setOpen(undefined),
-  };
+  const openers = useRef(new Map<D, (target: Id) => void>());
+  const show = useCallback((dialog: D) => {
+    let opener = openers.current.get(dialog);
+    if (!opener) {
+      opener = (target: Id) => {
+        setId(target);
+        setOpen(dialog);
+      };
+      openers.current.set(dialog, opener);
+    }
+    return opener;
+  }, []);
+  const close = useCallback(() => setOpen(undefined), []);
+  return { open, id, show, close };
 }
 
 /**

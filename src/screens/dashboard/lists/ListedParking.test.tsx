@@ -94,6 +94,23 @@ describe('Listed Parking', () => {
     expect(api.requestsTo('GET', `${API}/listings`).map((r) => r.url)).toEqual([`${API}/listings?size=100`]);
   });
 
+  it('draws a long list whole: every pending card first, then every group, each in its order', async () => {
+    const pendingOnes = Array.from({ length: 4 }, (_, i) =>
+      listing(`p-${i}`, { status: 'PROCESSING', updatedAt: hoursAgo(i) }),
+    );
+    const approved = Array.from({ length: 10 }, (_, i) =>
+      listing(`a-${i}`, { parkingArea: areaOf(`pa-${i}`, `Area ${i}`), updatedAt: hoursAgo(i) }),
+    );
+    api.server.use(pages('/listings', [...approved, ...pendingOnes].reverse()));
+    show();
+    await loaded();
+    await waitFor(() => expect(groups()).toHaveLength(10));
+    expect(idsStartingWith('pending-listing-p-')).toEqual(pendingOnes.map((l) => `pending-listing-${l.id}`));
+    expect(groups().map((g) => within(g).getByTestId('group-name').props.children)).toEqual(
+      approved.map((l) => l.parkingArea!.name),
+    );
+  });
+
   it('opens a group of one with its tenant block and actions; closed, it keeps them under "View All" with the number 1', async () => {
     api.server.use(pages('/listings', OWNER));
     show();

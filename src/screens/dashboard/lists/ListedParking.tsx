@@ -3,6 +3,7 @@
  * approved ones gathered into one card per parking area. The list loads each time the screen gains
  * focus and when the session client is replaced; the four dialogs reload it after their action.
  */
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { getListings } from '../../../api/marketplace';
 import type { Listing } from '../../../api/records';
 import { BusyVeil } from '../../../components/BusyVeil';
+import { useStaggeredCount } from '../../../hooks/useStaggeredCount';
 import type { DashboardNavigation } from '../../../navigation/types';
 import { useUser } from '../../../state/UserContext';
 import { Colors } from '../../../theme/colors';
@@ -37,7 +39,9 @@ export function ListedParking() {
     deps: [apiClient],
     enabled: !!user,
   });
-  const view = read.data ? listedParkingView(read.data) : undefined;
+  const view = useMemo(() => (read.data ? listedParkingView(read.data) : undefined), [read.data]);
+  // Up to a hundred cards: they mount a few at a time, the pending ones first as they stand.
+  const drawn = useStaggeredCount(view ? view.pending.length + view.groups.length : 0);
   const reload = () => read.reload();
   // Each stores the listing's id and opens its dialog.
   const handleDeleteListing = dialogs.show('delete');
@@ -61,10 +65,10 @@ export function ListedParking() {
   } else if (view) {
     body = (
       <ScrollView contentContainerStyle={cardStyles.list} testID="listed-parking-list">
-        {view.pending.map((listing) => (
+        {view.pending.slice(0, drawn).map((listing) => (
           <PendingListing key={listing.id} listing={listing} deleteListing={handleDeleteListing} />
         ))}
-        {view.groups.map((group) => (
+        {view.groups.slice(0, Math.max(0, drawn - view.pending.length)).map((group) => (
           <GroupedListing
             key={groupKey(group.name)}
             groupedListing={group}

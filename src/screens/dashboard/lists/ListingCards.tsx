@@ -3,7 +3,7 @@
  * one parking area's approved listings (`GroupedListing`), with the detail rows and the tenant
  * block they share.
  */
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -149,7 +149,13 @@ export function listingTenantInfo(listing: Listing) {
 }
 
 /** A listing waiting for approval (or turned down), priced as the owner asked. */
-export function PendingListing({ listing, deleteListing }: { listing: Listing; deleteListing: (id: Id) => void }) {
+export const PendingListing = memo(function PendingListing({
+  listing,
+  deleteListing,
+}: {
+  listing: Listing;
+  deleteListing: (id: Id) => void;
+}) {
   return (
     <View style={cardStyles.card} testID={`pending-listing-${listing.id}`}>
       <View style={cardStyles.row}>
@@ -165,7 +171,7 @@ export function PendingListing({ listing, deleteListing }: { listing: Listing; d
       <PendingListingActionables listing={listing} deleteListing={deleteListing} />
     </View>
   );
-}
+});
 
 export interface GroupCallbacks {
   freezeListing: (id: Id) => void;
@@ -190,7 +196,10 @@ function GroupCount({ count, icon }: { count: number; icon: 'chevron-up' | 'chev
  * head shows the newest listing, and the open card the others below it. The card keeps its open
  * state across reloads for as long as a group of its name is listed (its key is the name).
  */
-export function GroupedListing({ groupedListing, ...callbacks }: { groupedListing: ListingGroup } & GroupCallbacks) {
+export const GroupedListing = memo(function GroupedListing({
+  groupedListing,
+  ...callbacks
+}: { groupedListing: ListingGroup } & GroupCallbacks) {
   const { listings, name, images } = groupedListing;
   const [expanded, setExpanded] = useState(listings.length === 1);
   const [first, ...others] = listings;
@@ -262,7 +271,7 @@ export function GroupedListing({ groupedListing, ...callbacks }: { groupedListin
         : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   details: { gap: 4 },

@@ -66,6 +66,20 @@ describe('Rented Parking', () => {
     ]);
   });
 
+  it('draws a long list whole and in order, each card asking for its own area once', async () => {
+    const many = Array.from({ length: 20 }, (_, i) =>
+      renting(`r-${String(i).padStart(2, '0')}`, { updatedAt: hoursAgo(i), requestedParkingAreaId: `pa-${i}` }),
+    );
+    api.server.use(pages('/rentings', many), publicAreas(many.map((_, i) => areaOf(`pa-${i}`, `Area ${i}`))));
+    show();
+    await loaded();
+    await waitFor(() => expect(idsStartingWith('rented-parking-r-')).toHaveLength(20));
+    expect(idsStartingWith('rented-parking-r-')).toEqual(many.map((r) => `rented-parking-${r.id}`));
+    await waitFor(() => expect(within(card('r-19')).getByTestId('card-area-name')).toHaveTextContent('Area 19'));
+    const areaReads = api.seen.filter((r) => r.url.includes('/public/parking-areas/')).map((r) => r.url);
+    expect([...areaReads].sort()).toEqual(many.map((_, i) => `${API}/public/parking-areas/pa-${i}`).sort());
+  });
+
   // status, badge, stepper, its three steps, popover text
   it.each([
     [

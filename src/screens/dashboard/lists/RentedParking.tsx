@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { getRentings } from '../../../api/marketplace';
 import type { Renting } from '../../../api/records';
 import { BusyVeil } from '../../../components/BusyVeil';
+import { useStaggeredCount } from '../../../hooks/useStaggeredCount';
 import type { DashboardNavigation } from '../../../navigation/types';
 import { useUser } from '../../../state/UserContext';
 import { Colors } from '../../../theme/colors';
@@ -33,6 +34,8 @@ export function RentedParking() {
   );
   const rentings = read.data;
   const reload = () => read.reload();
+  // Up to a hundred cards, each with its reads: they mount a few at a time, in list order.
+  const drawn = useStaggeredCount(rentings?.length ?? 0);
 
   let body: React.ReactNode = null;
   if (rentings && rentings.length === 0 && read.status !== 'failed') {
@@ -50,7 +53,7 @@ export function RentedParking() {
   } else if (rentings) {
     body = (
       <ScrollView contentContainerStyle={cardStyles.list} testID="rented-parking-list">
-        {rentings.map((renting) => (
+        {rentings.slice(0, drawn).map((renting) => (
           <RentedParkingItem
             key={renting.id}
             renting={renting}

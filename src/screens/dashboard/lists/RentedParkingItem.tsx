@@ -3,7 +3,7 @@
  * appointment has loaded, the appointment badge), the area and bay, the start, the vehicles and
  * the actions the server offers.
  */
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -45,7 +45,12 @@ export interface RentedParkingItemProps {
   cancelTerminateRenting: (id: Id) => void;
 }
 
-export function RentedParkingItem({ renting, deleteRenting, cancelTerminateRenting }: RentedParkingItemProps) {
+/** Drawn again only for a new record of its renting (each list load), not as more cards mount. */
+export const RentedParkingItem = memo(function RentedParkingItem({
+  renting,
+  deleteRenting,
+  cancelTerminateRenting,
+}: RentedParkingItemProps) {
   const { t } = useTranslation();
   const area = useCardArea(rentedAreaId(renting), renting);
   const appointment = useAppointment(renting);
@@ -86,7 +91,7 @@ export function RentedParkingItem({ renting, deleteRenting, cancelTerminateRenti
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badgeLine: { flexDirection: 'row', alignItems: 'center' },
