@@ -4,6 +4,7 @@ import { ApiFailure, sessionEnded, toFailure } from '../api/failure';
 import {
   areaLinkFailureText,
   enquiryFailureText,
+  errorDescriptionOrTransportText,
   errorDescriptionText,
   failureLogLine,
   failureText,
@@ -137,6 +138,15 @@ describe("each screen's own failure text", () => {
     ['nothing for an error of our own code', ours, undefined],
   ])('enquiry: %s', (_name, error, text) => {
     expect(enquiryFailureText(error)).toBe(text);
+  });
+
+  it.each([
+    ['the error_description first', answered(400, { message: 'm', error_description: 'Code expired' }), 'Code expired'],
+    ['never the message', answered(400, { message: 'Bad code' }), 'Request failed with status code 400'],
+    ['never a text answer', answered(400, 'Bad code'), 'Request failed with status code 400'],
+    ['no answer', new ApiFailure('unreachable', 'Network Error'), 'Network Error'],
+  ])('sign-up code check: %s', (_name, error, text) => {
+    expect(errorDescriptionOrTransportText(error)).toBe(text);
   });
 
   it.each([

@@ -44,6 +44,14 @@ export function errorDescriptionText(error: unknown): string {
 }
 
 /**
+ * The server's `error_description`, else the transport's words. Used where the server's other
+ * fields are not meant for the user (the sign-up's code check and the sign-in after it).
+ */
+export function errorDescriptionOrTransportText(error: unknown): string {
+  return bodyField(toFailure(error).body, 'error_description') ?? transportText(error);
+}
+
+/**
  * The rent request's description under "Oops!": the server's `message`, else its short text body,
  * else the transport's words. None for an ended session (its own toast is the message) and none
  * for an error of our own code.

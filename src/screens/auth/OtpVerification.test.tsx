@@ -214,6 +214,32 @@ describe('code boxes', () => {
     expect(mockAnalytics.capture.mock.calls.map(([event]) => event)).toEqual(['request_otp']);
   });
 
+  // Only `error_description` is the server's word to the user here; any other body gives way to
+  // the transport's words.
+  it.each([
+    [
+      'a wrong code answered with a message only',
+      REGISTER_URL,
+      HttpResponse.json({ message: 'otp mismatch' }, { status: 400 }),
+    ],
+    ['a wrong code answered with a plain text', REGISTER_URL, HttpResponse.text('otp mismatch', { status: 400 })],
+    [
+      'a refused sign-in after registration',
+      TOKEN_URL,
+      HttpResponse.json({ message: 'otp mismatch' }, { status: 400 }),
+    ],
+  ])('%s: "Oops!" with the transport\'s words, not the body', async (_kind, url, answer) => {
+    server.use(http.post(url, () => answer.clone()));
+    await openCodeScreen();
+    await userEvent.setup().paste(box(1), '123456');
+
+    expect(await screen.findByText('Request failed with status code 400')).toBeOnTheScreen();
+    expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    expect(screen.queryByText('otp mismatch')).toBeNull();
+    await waitFor(() => expect(veil()).toBeNull());
+    expect(screen.getByTestId('otp-screen')).toBeOnTheScreen();
+  });
+
   it('registered but the sign-in server cannot be reached: a toast, then the screen usable again', async () => {
     server.use(http.post(TOKEN_URL, () => HttpResponse.error()));
     await openCodeScreen();

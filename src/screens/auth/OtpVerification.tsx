@@ -7,7 +7,7 @@ import { login } from '../../api/auth';
 import { isCallFailure } from '../../api/failure';
 import { requestOtp, signUp } from '../../api/marketplace';
 import { setUserInfo } from '../../api/tokens';
-import { failureLogLine } from '../../feedback/failureText';
+import { errorDescriptionOrTransportText, failureLogLine } from '../../feedback/failureText';
 import { toastFailure } from '../../feedback/toast';
 import type { AuthStackScreenProps, RootStackScreenProps } from '../../navigation/types';
 import { UserContext } from '../../state/UserContext';
@@ -122,7 +122,7 @@ export function OtpVerification({ navigation, route }: Props) {
       // Both writes complete before getUser reads the stored token for its header.
       await storeTokens(data);
     } catch (error) {
-      if (isCallFailure(error)) toastFailure(error);
+      if (isCallFailure(error)) toastFailure(error, errorDescriptionOrTransportText);
       else console.warn('Sign-in after registration stopped:', failureLogLine(error));
       endSignIn();
       return;
@@ -150,7 +150,7 @@ export function OtpVerification({ navigation, route }: Props) {
       setBusy(false);
       setFields(emptyCode());
       focusBox(0);
-      if (isCallFailure(error)) toastFailure(error);
+      if (isCallFailure(error)) toastFailure(error, errorDescriptionOrTransportText);
       else console.warn('Registration stopped:', failureLogLine(error));
       setVerifying(false);
       registering.current = false;
