@@ -124,6 +124,29 @@ describe('code request', () => {
     expect(screen.queryByTestId('otp-screen')).toBeNull();
   });
 
+  it('a refusal that lands after the parker went back to the form leaves them on the form', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(REGISTER_OTP_URL, async () => {
+        await gate;
+        return HttpResponse.json({ message: 'Phone number already registered' }, { status: 409 });
+      }),
+    );
+    holdPassword(USER_INFO.userName, PASSWORD);
+    const view = renderCodeScreen();
+    await waitFor(() => expect(sent(REGISTER_OTP_URL)).toHaveLength(1));
+
+    act(() => view.navigation.current?.goBack());
+    expect(view.where()).toEqual(['AuthStack', 'Auth']);
+    await act(async () => release());
+    expect(await screen.findByText('Phone number already registered')).toBeOnTheScreen();
+    expect(view.where()).toEqual(['AuthStack', 'Auth']);
+    expect(screen.getByText('Register')).toBeOnTheScreen();
+  });
+
   it('opened without a password handed over, asks for nothing and returns to the form', async () => {
     renderCodeScreen();
     expect(await screen.findByText('Register')).toBeOnTheScreen();

@@ -77,10 +77,12 @@ export function OtpVerification({ navigation, route }: Props) {
         .catch((error: unknown) => {
           if (isCallFailure(error)) toastFailure(error);
           else console.warn('Code request stopped:', failureLogLine(error));
-          backToForm();
+          // A parker who went back while the request was out is on the form already; going back
+          // again would close it with what they typed.
+          if (navigation.isFocused()) backToForm();
         })
         .finally(() => setBusy(false)),
-    [userName, contactNumber, analytics, backToForm],
+    [userName, contactNumber, analytics, backToForm, navigation],
   );
 
   const requestedOnOpen = useRef(false);
