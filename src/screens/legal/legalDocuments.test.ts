@@ -1,3 +1,4 @@
+import en from '../../localization/locales/en.json';
 import type { Block, Inline, LegalDocumentData } from './documentModel';
 import { legalSettings } from './legalSettings';
 import { ownerTermsEn } from './ownerTermsEn';
@@ -228,6 +229,13 @@ describe('parker terms', () => {
     ]);
     expect(legalSettings.officeAddressLines).toHaveLength(4);
     expect(legalSettings.officeHours).toMatch(/public holidays/i);
+  });
+
+  it("by default names the operator as the payment consent does, with the termination wizards' hours", () => {
+    expect(en.checkout.agree).toContain(`${legalSettings.companyName}'s`);
+    expect(legalSettings.companyName).toBe('Kerbly Solutions Sdn Bhd');
+    expect(legalSettings.officeHours).toBe('Monday to Friday, 9.00 a.m. to 6.00 p.m. (excluding public holidays)');
+    expect(en.terminateRenting.workingHourWithDateTime).toBe('Mon-Fri 9am-6pm (excluding public holidays)');
   });
 
   it('Traditional Chinese: section 2 ends at (e) and no clause names the office', () => {
