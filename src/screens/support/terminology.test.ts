@@ -57,10 +57,14 @@ describe('Chinese terms', () => {
   it.each([
     ['zh-Hans', zhHans],
     ['zh-Hant', zhHant],
-  ])('the %s sign-up consent names the documents as the profile lists them', (_language, catalogue) => {
-    const { parkerTerms, ownerTerms } = catalogue.dashboard.section;
-    expect(catalogue.signUp.form.agreeTnc).toContain(`${parkerTerms}及${ownerTerms}`);
-  });
+  ])(
+    'the %s sign-up consent and sign-in disclaimer name the documents as the profile lists them',
+    (_language, catalogue) => {
+      const { parkerTerms, ownerTerms } = catalogue.dashboard.section;
+      expect(catalogue.signUp.form.agreeTnc).toContain(`${parkerTerms}及${ownerTerms}`);
+      expect(catalogue.login.form.disclaimerMessage).toContain(`${parkerTerms}、${ownerTerms}`);
+    },
+  );
 
   it('the help step that quotes the consent quotes it as the sign-up form shows it', () => {
     expect(JSON.stringify(GetStartedZht)).toContain(zhHant.signUp.form.agreeTnc);
