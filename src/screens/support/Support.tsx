@@ -84,6 +84,8 @@ function TabStrip({
   );
 }
 
+const noTabBar = () => null;
+
 export function Support() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -107,18 +109,24 @@ export function Support() {
     setSearchTerm('');
   }, []);
 
+  // The "all" tab's body: one card per topic, each selecting its tab.
+  const allTab = useCallback(() => <TopicGrid tabs={tabs} onSelect={setIndex} />, [tabs]);
+
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: { key: string } }) => {
       const key = route.key as SupportTabKey;
       const Body = key === 'all' ? null : (TAB_BODIES[key] ?? EmptyTab);
       return (
         <View style={styles.scene} testID={`faq-tab-${key}`}>
-          {Body ? <Body /> : <TopicGrid tabs={tabs} onSelect={setIndex} />}
+          {Body ? <Body /> : allTab()}
         </View>
       );
     },
-    [tabs],
+    [allTab],
   );
+
+  // The strip sits in the header, above the search results too, so the tab view draws no bar of its own.
+  const renderTabBar = () => <TabStrip tabs={tabs} index={index} onSelect={onSelectTab} />;
 
   return (
     <View style={styles.screen} testID="support-screen">
@@ -151,7 +159,7 @@ export function Support() {
             />
           }
         />
-        <TabStrip tabs={tabs} index={index} onSelect={onSelectTab} />
+        {renderTabBar()}
       </LinearGradient>
       {searchTerm === '' ? (
         <TabView
@@ -159,7 +167,7 @@ export function Support() {
           navigationState={{ index, routes }}
           renderScene={renderScene}
           onIndexChange={setIndex}
-          renderTabBar={() => null}
+          renderTabBar={noTabBar}
           initialLayout={{ width: layout.width }}
           lazy
           renderLazyPlaceholder={() => null}
