@@ -96,14 +96,11 @@ describe('the rent request', () => {
     expect(universal).not.toBe(day);
   });
 
-  it('sends the plate in capitals', () => {
-    expect(
-      newVehicleBody(entries({ newVehicle: { model: 'Myvi', color: 'white', registrationNumber: 'vbn 42a' } })),
-    ).toEqual({
-      model: 'Myvi',
-      registrationNumber: 'VBN 42A',
-      color: 'white',
-    });
+  it('sends the plate in capitals, the fields as model, color, registrationNumber', () => {
+    const body = newVehicleBody(
+      entries({ newVehicle: { model: 'Myvi', color: 'white', registrationNumber: 'vbn 42a' } }),
+    );
+    expect(JSON.stringify(body)).toBe('{"model":"Myvi","color":"white","registrationNumber":"VBN 42A"}');
   });
 
   it('reuses a vehicle created for the same details only', () => {

@@ -36,9 +36,10 @@ export function plateText(typed: string): string {
   return typed.toUpperCase();
 }
 
+/** The vehicle to create, its fields in the order the form sends them. */
 export function newVehicleBody(entries: RentFormEntries): NewUserVehicle {
-  const { model, registrationNumber, color } = entries.newVehicle;
-  return { model, registrationNumber: plateText(registrationNumber), color };
+  const { model, color, registrationNumber } = entries.newVehicle;
+  return { model, color, registrationNumber: plateText(registrationNumber) };
 }
 
 /** The request, fields in the order the server documents; a place's keys only once one was chosen. */
