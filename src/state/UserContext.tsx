@@ -13,7 +13,7 @@ import type { User } from '../api/records';
 import { getUserInfo } from '../api/tokens';
 import { resetAndNavigateToRoot } from '../navigation/navigationRef';
 import { useAnalytics, type AnalyticsClient } from '../platform/analytics';
-import { endSignedInState } from './signOut';
+import { endSignedInState, type SignOutOrder } from './signOut';
 
 export interface UserContextValue {
   /** The signed-in user; the app counts as signed in exactly while it is set. */
@@ -103,10 +103,10 @@ export function useUser(): UserContextValue {
 }
 
 /** Signs the user out on this device: stored user, tokens, signed-in state and analytics identity. */
-export function useSignOut(): () => void {
+export function useSignOut(order?: SignOutOrder): () => void {
   const { setUser } = useContext(UserContext);
   const analytics = useAnalytics();
-  return useCallback(() => endSignedInState(setUser, analytics), [setUser, analytics]);
+  return useCallback(() => endSignedInState(setUser, analytics, order), [setUser, analytics, order]);
 }
 
 /**

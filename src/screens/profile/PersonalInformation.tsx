@@ -94,10 +94,9 @@ export function PersonalInformation() {
     }));
   }
 
-  const customer = useScreenRead<Customer>(
-    async () => withId(await getCustomerByUserName(apiClient, user!.userName), 'customer id').data,
-    { deps: [user, apiClient], enabled: user !== undefined },
-  );
+  const handleGetCustomer = async () =>
+    withId(await getCustomerByUserName(apiClient, user!.userName), 'customer id').data;
+  const customer = useScreenRead<Customer>(handleGetCustomer, { deps: [user, apiClient], enabled: user !== undefined });
   const heldCustomer = customer.data;
 
   // Each new customer record replaces what the three identity fields hold.

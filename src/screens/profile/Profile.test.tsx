@@ -5,6 +5,7 @@ import { ActionSheetIOS, Platform, Share } from 'react-native';
 
 import { config } from '../../api/config';
 import type { Customer, User } from '../../api/records';
+import * as tokens from '../../api/tokens';
 import { getAccessToken, getRefreshToken, setRefreshToken, setUserInfo } from '../../api/tokens';
 import { useAnalytics } from '../../platform/analytics';
 import { pickProfilePhoto } from '../../platform/photoPicker';
@@ -301,5 +302,22 @@ describe('signing out', () => {
     expect(await getRefreshToken()).toBeUndefined();
     expect(api.seen.filter((r) => r.method !== 'GET')).toEqual([]);
     expect(api.toasts()).toEqual([]);
+  });
+
+  it('asks the device store to forget the stored user first, then the tokens, then ends the signed-in state', async () => {
+    const asked: string[] = [];
+    const forgetUser = jest.spyOn(tokens, 'signOut');
+    const forgetTokens = jest.spyOn(tokens, 'clearTokens');
+    forgetUser.mockImplementation(async () => void asked.push('stored user'));
+    forgetTokens.mockImplementation(async () => void asked.push('tokens'));
+    try {
+      const { probe } = open(USER);
+      await press('profile-sign-out');
+      expect(asked).toEqual(['stored user', 'tokens']);
+      expect(probe.session?.user).toBeUndefined();
+    } finally {
+      forgetUser.mockRestore();
+      forgetTokens.mockRestore();
+    }
   });
 });

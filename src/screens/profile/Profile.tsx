@@ -51,14 +51,18 @@ export function Profile() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<ProfileNavigation>();
   const { user, setUser, apiClient } = useUser();
-  const signOut = useSignOut();
+  // The log-out row forgets the stored user before the tokens.
+  const signOut = useSignOut('user-first');
 
   // Read again on every return to the home, so the insurance label follows a subscription made
   // meanwhile; and with each new user record (sign-in, a saved profile, a new photo).
-  const customer = useScreenRead<Customer>(
-    async () => withRecord(await getCustomerByUserName(apiClient, user!.userName), 'customer').data,
-    { onFocus: true, deps: [user, apiClient], enabled: user !== undefined },
-  );
+  const handleGetCustomer = async () =>
+    withRecord(await getCustomerByUserName(apiClient, user!.userName), 'customer').data;
+  const customer = useScreenRead<Customer>(handleGetCustomer, {
+    onFocus: true,
+    deps: [user, apiClient],
+    enabled: user !== undefined,
+  });
 
   const uploadPhoto = useCallback(
     async (form: FormData) => {
