@@ -132,6 +132,8 @@ describe('Park Here', () => {
 
     await user.press(screen.getByTestId('park-here'));
     await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ title: 'Please select a vehicle' })));
+    // A request that fails its checks is not a booking attempt yet.
+    expect(mockAnalytics.capture).not.toHaveBeenCalledWith('book_now', expect.anything());
 
     await user.press(screen.getByTestId('vehicle-select'));
     await user.press(await screen.findByText('ABC9 - Myvi Blue'));
