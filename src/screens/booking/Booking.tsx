@@ -4,7 +4,7 @@
  * the amount to pay has been shown. Leaving the screen, or putting the app aside on it, tells the
  * server once (the enquiry-now notification).
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +15,7 @@ import type { ParkingArea, PaymentPreparation, Renting } from '../../api/records
 import { BusyVeil } from '../../components/BusyVeil';
 import { failureLogLine, serverMessageOnly, transportText } from '../../feedback/failureText';
 import { toastFailure, toastSuccess } from '../../feedback/toast';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useMounted } from '../../hooks/useMounted';
 import { useScreenRead } from '../../hooks/useScreenRead';
 import type { SearchStackScreenProps } from '../../navigation/types';
@@ -96,30 +97,26 @@ export function Booking({ navigation, route }: SearchStackScreenProps<'Booking'>
   const total = preparation?.amount ?? 0;
   const lines = preparation?.invoiceLineItems ?? [];
 
-  const [paying, setPaying] = useState(false);
-  const payingNow = useRef(false);
+  const { busy: paying, run } = useBusyAction();
   const canPay = card !== undefined && preparation !== undefined && !paying;
 
   const handlePay = async () => {
-    if (!canPay || payingNow.current || !rentingId) return;
-    payingNow.current = true;
-    setPaying(true);
-    analytics?.capture('pay_booking', {
-      renting_id: rentingId,
-      amount: centToDollar(total),
-      currency: area?.currency ? area.currency : FALLBACK_CURRENCY,
+    if (!canPay || !rentingId) return;
+    await run(async () => {
+      analytics?.capture('pay_booking', {
+        renting_id: rentingId,
+        amount: centToDollar(total),
+        currency: area?.currency ? area.currency : FALLBACK_CURRENCY,
+      });
+      try {
+        await makeBooking(apiClient, rentingId);
+        toastSuccess(t('booking.paymentSuccess'));
+        if (mounted.current) goBack();
+      } catch (error) {
+        console.warn(`Booking payment: ${failureLogLine(error)}`);
+        if (isTransportFailure(error)) toastFailure(error, serverMessageOnly);
+      }
     });
-    try {
-      await makeBooking(apiClient, rentingId);
-      toastSuccess(t('booking.paymentSuccess'));
-      if (mounted.current) goBack();
-    } catch (error) {
-      console.warn(`Booking payment: ${failureLogLine(error)}`);
-      if (isTransportFailure(error)) toastFailure(error, serverMessageOnly);
-    } finally {
-      payingNow.current = false;
-      if (mounted.current) setPaying(false);
-    }
   };
 
   if (!renting) return <BusyVeil tint="light" testID="booking-veil" />;

@@ -20,6 +20,7 @@ import { BusyVeil } from '../../components/BusyVeil';
 import { SubscriptionInterval } from '../../constants/enums';
 import { failureLogLine, serverMessageOnly, transportText } from '../../feedback/failureText';
 import { toastError, toastFailure, toastSuccess } from '../../feedback/toast';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useMounted } from '../../hooks/useMounted';
 import { useScreenRead, type ScreenRead } from '../../hooks/useScreenRead';
 import type { SearchStackScreenProps } from '../../navigation/types';
@@ -196,39 +197,35 @@ export function Checkout({ navigation, route }: SearchStackScreenProps<'Checkout
   );
   const chosenPlan = plans.find((entry) => entry.interval === plan) ?? plans[2]!;
 
-  const [busy, setBusy] = useState(false);
-  const payingNow = useRef(false);
+  const { busy, run } = useBusyAction();
   const canPay = card !== undefined && !busy && preparation === 'answered' && !delivery.measuring;
 
   const handlePay = async () => {
-    if (!canPay || payingNow.current || !rentingId) return;
+    if (!canPay || !rentingId) return;
     const problem = checkoutProblem(choices);
     if (problem) {
       toastError(t('errorTitle'), t(problem));
       return;
     }
-    payingNow.current = true;
-    setBusy(true);
-    // what was on screen at the press is what is paid for
-    const request = paymentRequest(choices);
-    const event = {
-      renting_id: rentingId,
-      amount: centToDollar(amounts.total),
-      currency: area?.currency ? area.currency : FALLBACK_CURRENCY,
-    };
-    try {
-      await identity.writeBack();
-      analytics?.capture('subscribe_parking', event);
-      await makePayment(apiClient, rentingId, request);
-      toastSuccess(t('checkout.paymentSuccess'));
-      if (mounted.current) goBack();
-    } catch (error) {
-      console.warn(`Checkout payment: ${failureLogLine(error)}`);
-      if (isTransportFailure(error)) toastFailure(error, serverMessageOnly);
-    } finally {
-      payingNow.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    await run(async () => {
+      // what was on screen at the press is what is paid for
+      const request = paymentRequest(choices);
+      const event = {
+        renting_id: rentingId,
+        amount: centToDollar(amounts.total),
+        currency: area?.currency ? area.currency : FALLBACK_CURRENCY,
+      };
+      try {
+        await identity.writeBack();
+        analytics?.capture('subscribe_parking', event);
+        await makePayment(apiClient, rentingId, request);
+        toastSuccess(t('checkout.paymentSuccess'));
+        if (mounted.current) goBack();
+      } catch (error) {
+        console.warn(`Checkout payment: ${failureLogLine(error)}`);
+        if (isTransportFailure(error)) toastFailure(error, serverMessageOnly);
+      }
+    });
   };
 
   if (!renting) {

@@ -14,6 +14,7 @@ import { BusyVeil } from '../../components/BusyVeil';
 import { failureLogLine, serverMessageOnly } from '../../feedback/failureText';
 import { toastError, toastFailure, toastSuccess } from '../../feedback/toast';
 import type { SearchStackScreenProps } from '../../navigation/types';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useMounted } from '../../hooks/useMounted';
 import { useAnalytics } from '../../platform/analytics';
 import { useUser } from '../../state/UserContext';
@@ -77,15 +78,12 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
   // 3. The selected card.
   const { card } = useSelectedCard();
 
-  const [busy, setBusy] = useState(false);
-  const subscribing = useRef(false);
+  const { busy, run } = useBusyAction();
 
   const handlePay = async () => {
-    if (subscribing.current || !user) return;
+    if (!user) return;
     const startDate = new Date().toISOString();
-    subscribing.current = true;
-    setBusy(true);
-    try {
+    await run(async () => {
       const { identificationMethod, icNumber, passportNumber, occupation } = identity.values;
       const problem = identityProblem(identity.values);
       if (problem) {
@@ -109,10 +107,7 @@ export function Insurance({ navigation }: SearchStackScreenProps<'Insurance'>) {
         console.warn(`Insurance subscription: ${failureLogLine(error)}`);
         if (isTransportFailure(error)) toastFailure(error, serverMessageOnly);
       }
-    } finally {
-      subscribing.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    });
   };
 
   const action = insuranceAction(customer);

@@ -3,7 +3,6 @@
  * it has agreed, closes and leaves the insurance screen; "No" closes it at any time, also while the
  * call is out.
  */
-import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +12,7 @@ import { unsubscribeInsurance } from '../../api/marketplace';
 import { GradientButton } from '../../components/GradientButton';
 import { failureLogLine, transportText } from '../../feedback/failureText';
 import { toastFailure, toastSuccess } from '../../feedback/toast';
-import { useMounted } from '../../hooks/useMounted';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useUser } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
 import { Text } from '../../theme/Text';
@@ -32,27 +31,20 @@ export function UnsubscribeInsuranceModal({
 }: UnsubscribeInsuranceModalProps) {
   const { t } = useTranslation();
   const { apiClient } = useUser();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useMounted();
+  const { busy, run } = useBusyAction();
 
-  const handleUnsubscribeInsurance = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await unsubscribeInsurance(apiClient);
-      toastSuccess(t('successTitle'), t('dashboard.insurance.unsubscribeSuccessDescription'));
-      closeModal();
-      navigation.goBack();
-    } catch (error) {
-      console.warn(`Insurance unsubscription: ${failureLogLine(error)}`);
-      if (isTransportFailure(error)) toastFailure(error, transportText);
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const handleUnsubscribeInsurance = () =>
+    run(async () => {
+      try {
+        await unsubscribeInsurance(apiClient);
+        toastSuccess(t('successTitle'), t('dashboard.insurance.unsubscribeSuccessDescription'));
+        closeModal();
+        navigation.goBack();
+      } catch (error) {
+        console.warn(`Insurance unsubscription: ${failureLogLine(error)}`);
+        if (isTransportFailure(error)) toastFailure(error, transportText);
+      }
+    });
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={closeModal} {...modal}>

@@ -1,5 +1,5 @@
 /** Sets or changes the wallet's payout bank account: account name, account number and bank. */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Icon, Portal } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
@@ -11,6 +11,7 @@ import { getUserWallet, updateBankDetails } from '../../api/wallet';
 import { GradientButton } from '../../components/GradientButton';
 import { failureLogLine, failureText } from '../../feedback/failureText';
 import { useToasts } from '../../feedback/toast';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useScreenRead } from '../../hooks/useScreenRead';
 import { useUser } from '../../state/UserContext';
 import { Colors } from '../../theme/colors';
@@ -31,10 +32,9 @@ export function PayoutMethodForm() {
   const [bank, setBank] = useState('');
   const [accountName, setAccountName] = useState('');
   const [accountNumber, setAccountNumber] = useState('');
-  const [disabled, setDisabled] = useState(false);
   const [banksOpen, setBanksOpen] = useState(false);
   // A second press before the disabled button has drawn does nothing either.
-  const saving = useRef(false);
+  const { busy: disabled, run } = useBusyAction();
 
   const readWallet = async () => withId(await getUserWallet(apiClient, user!.id), 'wallet id').data;
   const walletRead = useScreenRead<Wallet>(readWallet, {
@@ -66,31 +66,28 @@ export function PayoutMethodForm() {
   };
 
   const submit = async () => {
-    if (saving.current) return;
+    if (disabled) return;
     const failed = bankFormCheck({ bank, accountName, accountNumber });
     if (failed) {
       toastError(t(failed));
       return;
     }
-    saving.current = true;
-    setDisabled(true);
-    try {
-      const id = await heldOrReadWalletId();
-      if (id === '') {
-        toastError(t('errorTitle'));
-        return;
+    await run(async () => {
+      try {
+        const id = await heldOrReadWalletId();
+        if (id === '') {
+          toastError(t('errorTitle'));
+          return;
+        }
+        await updateBankDetails(apiClient, id, { bank: { name: bank, accountName, accountNumber } });
+        void walletRead.reload();
+        toastSuccess(t('paymentPayout.payoutMethod.form.success'));
+        navigation.goBack();
+      } catch (error) {
+        console.warn(`Payout method form: ${failureLogLine(error)}`);
+        if (isTransportFailure(error) && !isFailureOf(error, 'session-ended')) toastError(failureText(error));
       }
-      await updateBankDetails(apiClient, id, { bank: { name: bank, accountName, accountNumber } });
-      void walletRead.reload();
-      toastSuccess(t('paymentPayout.payoutMethod.form.success'));
-      navigation.goBack();
-    } catch (error) {
-      console.warn(`Payout method form: ${failureLogLine(error)}`);
-      if (isTransportFailure(error) && !isFailureOf(error, 'session-ended')) toastError(failureText(error));
-    } finally {
-      saving.current = false;
-      setDisabled(false);
-    }
+    });
   };
 
   const bankPlaceholder = t('paymentPayout.payoutMethod.form.bankName');

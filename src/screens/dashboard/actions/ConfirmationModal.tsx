@@ -5,7 +5,6 @@
  * call it shows the transport's message and stays open. The dialog has no close handler of its
  * own: only Cancel or a successful Confirm close it. Closing does not stop a call already out.
  */
-import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { GradientButton } from '../../../components/GradientButton';
 import { transportText } from '../../../feedback/failureText';
 import { toastCallFailure, toastSuccess } from '../../../feedback/toast';
-import { useMounted } from '../../../hooks/useMounted';
+import { useBusyAction } from '../../../hooks/useBusyAction';
 import { Colors } from '../../../theme/colors';
 import { raleway } from '../../../theme/fonts';
 import { Text } from '../../../theme/Text';
@@ -50,30 +49,23 @@ export function ConfirmationModal({
   ...frame
 }: ConfirmationModalProps) {
   const { t } = useTranslation();
-  const [running, setRunning] = useState(false);
   // a second press before the dimmed button is drawn must not start a second call
-  const busy = useRef(false);
-  const mounted = useMounted();
+  const { busy: running, run } = useBusyAction();
 
-  const confirm = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
-      await operation();
-      toastSuccess(t('successTitle'), successDescription);
-      // Started before the dialog closes, not awaited; the list's own failure is not this call's.
-      void (async () => reload())().catch(() => undefined);
-      closeModal();
-    } catch (error) {
-      // Only a failed call is reported, in the transport's own words (a session that ended has
-      // said so in its own toast, and adds nothing then).
-      toastCallFailure(error, transportText);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setRunning(false);
-    }
-  };
+  const confirm = () =>
+    run(async () => {
+      try {
+        await operation();
+        toastSuccess(t('successTitle'), successDescription);
+        // Started before the dialog closes, not awaited; the list's own failure is not this call's.
+        void (async () => reload())().catch(() => undefined);
+        closeModal();
+      } catch (error) {
+        // Only a failed call is reported, in the transport's own words (a session that ended has
+        // said so in its own toast, and adds nothing then).
+        toastCallFailure(error, transportText);
+      }
+    });
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={stayOpen} {...frame}>
