@@ -58,6 +58,25 @@ function storeTokens(tokens: TokenPair): void {
 }
 
 /**
+ * The refresh-token grant: the new pair, stored. A refused grant, or an answer without both tokens
+ * (which would otherwise send "Bearer undefined" and store an empty token), ends the session and
+ * gives none.
+ */
+async function renewTokens(options: RefreshRuleOptions): Promise<TokenPair | undefined> {
+  let tokens: TokenPair;
+  try {
+    const answer = await options.refreshAccessToken();
+    if (!isTokenPair(answer.data)) throw new Error('The token answer carries no tokens');
+    tokens = answer.data;
+  } catch {
+    options.onSessionExpired();
+    return undefined;
+  }
+  storeTokens(tokens);
+  return tokens;
+}
+
+/**
  * The response rule of the session client. A 401 or 403 with an empty body, on a request not yet
  * retried, refreshes the tokens and sends the request once more with the new access token; every
  * other failure, and whatever the retry gives, goes on unchanged. A refresh that fails ends the
@@ -73,19 +92,11 @@ export function createRefreshRule(client: AxiosInstance, options: RefreshRuleOpt
     if (error.config.retriedAfterRefresh) throw error;
     error.config.retriedAfterRefresh = true;
 
-    let tokens: TokenPair;
-    try {
-      const answer = await options.refreshAccessToken();
-      if (!isTokenPair(answer.data)) throw new Error('The token answer carries no tokens');
-      tokens = answer.data;
-    } catch {
-      options.onSessionExpired();
-      throw sessionEnded(error);
-    }
+    const tokens = await renewTokens(options);
+    if (!tokens) throw sessionEnded(error);
 
     const headers = AxiosHeaders.from(error.config.headers);
     headers.set('Authorization', `Bearer ${tokens.access_token}`);
-    storeTokens(tokens);
     return client.request({ ...error.config, headers, retriedAfterRefresh: true });
   };
 }
@@ -118,17 +129,7 @@ export async function freshAccessToken(
 ): Promise<string | undefined> {
   const token = await getJwtToken();
   if (!token || !tokenExpiresSoon(token, now)) return token;
-  let tokens: TokenPair;
-  try {
-    const answer = await options.refreshAccessToken();
-    if (!isTokenPair(answer.data)) throw new Error('The token answer carries no tokens');
-    tokens = answer.data;
-  } catch {
-    options.onSessionExpired();
-    return undefined;
-  }
-  storeTokens(tokens);
-  return tokens.access_token;
+  return (await renewTokens(options))?.access_token;
 }
 
 /** The session client: one per session, carrying the refresh rule. It adds no header of its own. */
